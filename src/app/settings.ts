@@ -1,0 +1,89 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Build-time settings, read and checked once. A malformed value stops the app at start with
+// an error that names the variable; nothing falls back silently.
+
+export type Settings = {
+  contentUrl: string;
+  staticUrl: string;
+  analyticsKey: string | undefined;
+  requestTimeoutMs: number;
+};
+
+export type SettingsSource = {
+  EXPO_PUBLIC_CONTENT_URL?: string;
+  EXPO_PUBLIC_STATIC_URL?: string;
+  EXPO_PUBLIC_ANALYTICS_KEY?: string;
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
+};
+
+const LOCAL_SERVICE_PORT = 8080;
+const DEFAULT_TIMEOUT_MS = 15000;
+
+function checkBaseUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not a valid address: "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must start with http:// or https://: "${value}"`);
+  }
+  if (value.endsWith('/')) {
+    throw new Error(`${name} must not end with "/": "${value}"`);
+  }
+  if (url.search || url.hash) {
+    throw new Error(`${name} must not hold a query or a fragment: "${value}"`);
+  }
+  return value;
+}
+
+// Without a setting the app talks to the local content service: on the web, on the host that
+// serves the page; on a phone in development, on the machine that serves the bundle.
+export function localServiceUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
+    return `${window.location.protocol}//${window.location.hostname}:${LOCAL_SERVICE_PORT}`;
+  }
+  const bundleHost = Constants.expoConfig?.hostUri?.split(':')[0];
+  return `http://${bundleHost || 'localhost'}:${LOCAL_SERVICE_PORT}`;
+}
+
+export function readSettings(source: SettingsSource, fallbackUrl = localServiceUrl): Settings {
+  const content = source.EXPO_PUBLIC_CONTENT_URL?.trim();
+  const contentUrl = content
+    ? checkBaseUrl('EXPO_PUBLIC_CONTENT_URL', content)
+    : fallbackUrl();
+  const statics = source.EXPO_PUBLIC_STATIC_URL?.trim();
+  const staticUrl = statics
+    ? checkBaseUrl('EXPO_PUBLIC_STATIC_URL', statics)
+    : `${contentUrl}/static`;
+
+  const key = source.EXPO_PUBLIC_ANALYTICS_KEY?.trim();
+  if (key && !/^[0-9a-f]{32}$/.test(key)) {
+    throw new Error('EXPO_PUBLIC_ANALYTICS_KEY must be 32 lowercase hexadecimal characters');
+  }
+
+  const timeout = source.EXPO_PUBLIC_REQUEST_TIMEOUT_MS?.trim();
+  if (timeout && !/^[1-9][0-9]*$/.test(timeout)) {
+    throw new Error(
+      `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds: "${timeout}"`,
+    );
+  }
+
+  return {
+    contentUrl,
+    staticUrl,
+    analyticsKey: key || undefined,
+    requestTimeoutMs: timeout ? Number(timeout) : DEFAULT_TIMEOUT_MS,
+  };
+}
+
+// Expo inlines EXPO_PUBLIC_* variables only where they are written out in full.
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_CONTENT_URL: process.env.EXPO_PUBLIC_CONTENT_URL,
+  EXPO_PUBLIC_STATIC_URL: process.env.EXPO_PUBLIC_STATIC_URL,
+  EXPO_PUBLIC_ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+});
