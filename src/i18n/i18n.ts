@@ -1,0 +1,55 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { I18nManager } from 'react-native';
+
+import { en } from './en';
+import { es } from './es';
+import { getDefaultLanguage, isLanguage, type Language } from './language';
+
+export const i18n = i18next.createInstance();
+
+let started: Promise<Language> | undefined;
+
+// Runs once, when the code loads. Service values (food groups, ingredient types, meal names)
+// are looked up as keys too, so "." and ":" in them must not be read as paths or namespaces.
+export function initI18n(): Promise<Language> {
+  if (started) return started;
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  started = getDefaultLanguage().then(async (language) => {
+    await i18n.use(initReactI18next).init({
+      lng: language,
+      fallbackLng: 'en',
+      resources: { en: { translation: en }, es: { translation: es } },
+      interpolation: { escapeValue: false },
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      debug: false,
+    });
+    return language;
+  });
+  return started;
+}
+
+// The language settled at start; the catalogue load at start waits for it.
+export const languageReady = (): Promise<Language> => initI18n();
+
+export function currentLanguage(): Language {
+  const language = i18n.language;
+  return isLanguage(language) ? language : 'en';
+}
+
+export function changeLanguage(language: Language): void {
+  i18n.changeLanguage(language).catch(() => undefined);
+}
+
+export type TextValues = Record<string, unknown>;
+
+// A key that no catalogue holds reads as the key itself; no key reads as nothing.
+export function text(key: string | undefined | null, values?: TextValues): string {
+  if (key === undefined || key === null || key === '') return '';
+  const keyText = String(key);
+  if (!i18n.isInitialized) return keyText;
+  return i18n.t(keyText, { ...values, defaultValue: keyText });
+}
