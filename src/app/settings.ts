@@ -52,9 +52,7 @@ export function localServiceUrl(): string {
 
 export function readSettings(source: SettingsSource, fallbackUrl = localServiceUrl): Settings {
   const content = source.EXPO_PUBLIC_CONTENT_URL?.trim();
-  const contentUrl = content
-    ? checkBaseUrl('EXPO_PUBLIC_CONTENT_URL', content)
-    : fallbackUrl();
+  const contentUrl = content ? checkBaseUrl('EXPO_PUBLIC_CONTENT_URL', content) : fallbackUrl();
   const statics = source.EXPO_PUBLIC_STATIC_URL?.trim();
   const staticUrl = statics
     ? checkBaseUrl('EXPO_PUBLIC_STATIC_URL', statics)

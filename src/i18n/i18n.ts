@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
@@ -6,7 +6,7 @@ import { en } from './en';
 import { es } from './es';
 import { getDefaultLanguage, isLanguage, type Language } from './language';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 let started: Promise<Language> | undefined;
 

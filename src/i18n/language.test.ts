@@ -44,7 +44,7 @@ describe('getDefaultLanguage', () => {
   });
 
   it('gives English when the device reports no locale at all', async () => {
-    jest.mocked(getLocales).mockReturnValue([]);
+    jest.mocked(getLocales).mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
     await expect(getDefaultLanguage()).resolves.toBe('en');
   });
 });
