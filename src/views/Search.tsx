@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useText } from '../i18n/useText';
+import { palette } from './palette';
+
+const searchIcon = require('../resources/search.png');
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  loading?: boolean;
+  term?: string;
+  searchOnChange?: boolean;
+  onSearch: (text: string) => void;
+};
+
+export function Search({
+  style,
+  placeholder,
+  loading = false,
+  term,
+  searchOnChange = false,
+  onSearch,
+}: Props) {
+  const t = useText();
+  const [text, setText] = useState(term ?? '');
+  const [shownTerm, setShownTerm] = useState(term);
+
+  // The caller's term replaces the text only when it changes value, so a redraw keeps what was typed.
+  if (term !== shownTerm) {
+    setShownTerm(term);
+    setText(term ?? '');
+  }
+
+  function handleChange(next: string) {
+    setText(next);
+    if (searchOnChange && !loading) onSearch(next);
+  }
+
+  function handleSubmit() {
+    if (!loading) onSearch(text);
+  }
+
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={handleChange}
+        onSubmitEditing={handleSubmit}
+        placeholder={placeholder}
+        placeholderTextColor={palette.gray.lightTransparent}
+        accessibilityLabel={placeholder}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoFocus={false}
+        underlineColorAndroid="transparent"
+        numberOfLines={1}
+        multiline={false}
+      />
+      <Pressable
+        onPress={handleSubmit}
+        accessibilityRole="button"
+        accessibilityLabel={t('search')}
+        hitSlop={8}
+        style={styles.iconButton}
+      >
+        <Image source={searchIcon} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderColor: palette.gray.lightTransparent,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 10,
+    paddingLeft: 12,
+  },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: 'black',
+    paddingVertical: 10,
+  },
+  iconButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  icon: {
+    width: 20,
+    height: 20,
+    tintColor: palette.pink.primary,
+  },
+});
