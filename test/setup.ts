@@ -1,4 +1,26 @@
-// Store: AsyncStorage's own in-memory Jest mock, so tests seed and read real keys.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Store: AsyncStorage's own in-memory Jest mock, so tests seed and read real keys. Its methods
+// are wrapped in plain functions so that a test's spies restore cleanly afterwards.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = jest.requireActual(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  );
+  return Object.fromEntries(
+    Object.entries(mock).map(([name, member]) => [
+      name,
+      typeof member === 'function'
+        ? (...args: unknown[]) => (member as (...a: unknown[]) => unknown)(...args)
+        : member,
+    ]),
+  );
+});
+
+// Analytics: the vendor client is replaced by a recorder; tests read `trackedEvents()`.
+jest.mock('mixpanel-react-native', () => {
+  const track = jest.fn();
+  return {
+    Mixpanel: jest.fn().mockImplementation(() => ({ init: () => Promise.resolve(), track })),
+    __track: track,
+  };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../src/app/analytics').startAnalytics('0123456789abcdef0123456789abcdef');

@@ -1,9 +1,32 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { languageReady } from '../i18n/i18n';
+import { AlertHost } from '../views/AlertHost';
+import { AppProvider } from './AppProvider';
+import { navigationRef } from './navigation';
+import { RootStack } from './RootStack';
+
+// Screens wait for the start-up language (one store read), so no text shows in the wrong one
+// and the catalogue load asks for the right language.
 export function App() {
+  const [isLanguageReady, setLanguageReady] = useState(false);
+
+  useEffect(() => {
+    languageReady().then(() => setLanguageReady(true));
+  }, []);
+
   return (
-    <View>
-      <Text>Mimbuli</Text>
-    </View>
+    <SafeAreaProvider>
+      {isLanguageReady ? (
+        <AppProvider>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+        </AppProvider>
+      ) : null}
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }

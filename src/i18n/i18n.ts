@@ -16,19 +16,21 @@ export function initI18n(): Promise<Language> {
   if (started) return started;
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
-  started = getDefaultLanguage().then(async (language) => {
-    await i18n.use(initReactI18next).init({
-      lng: language,
-      fallbackLng: 'en',
-      resources: { en: { translation: en }, es: { translation: es } },
-      interpolation: { escapeValue: false },
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-      debug: false,
+  started = getDefaultLanguage()
+    .catch((): Language => 'en')
+    .then(async (language) => {
+      await i18n.use(initReactI18next).init({
+        lng: language,
+        fallbackLng: 'en',
+        resources: { en: { translation: en }, es: { translation: es } },
+        interpolation: { escapeValue: false },
+        keySeparator: false,
+        nsSeparator: false,
+        returnNull: false,
+        debug: false,
+      });
+      return language;
     });
-    return language;
-  });
   return started;
 }
 

@@ -1,0 +1,59 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useText } from '../i18n/useText';
+import { FoodList } from '../screens/food/FoodList';
+import { track } from './analytics';
+import { EmptyScreen } from './EmptyScreen';
+import type { RootStackParamList } from './routes';
+import { TabBar } from './TabBar';
+
+export type HomeTabProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+type TabKey = 'Recipes' | 'FavoriteRecipes' | 'MenuAI' | 'FoodList';
+
+const TABS: { key: TabKey; label: string; icon: number; Screen: ComponentType<HomeTabProps> }[] = [
+  { key: 'Recipes', label: 'recipes', icon: require('../resources/book.png'), Screen: EmptyScreen },
+  {
+    key: 'FavoriteRecipes',
+    label: 'favorite_recipes',
+    icon: require('../resources/menu_grid.png'),
+    Screen: EmptyScreen,
+  },
+  { key: 'MenuAI', label: 'menu', icon: require('../resources/question.png'), Screen: EmptyScreen },
+  {
+    key: 'FoodList',
+    label: 'alimentation',
+    icon: require('../resources/teacher.png'),
+    Screen: FoodList,
+  },
+];
+
+// Only the selected tab's screen exists; choosing another tab drops the previous one's state.
+export function Home(props: HomeTabProps) {
+  const { navigation } = props;
+  const t = useText();
+  const [selected, setSelected] = useState<TabKey>('Recipes');
+  const tab = TABS.find((item) => item.key === selected) ?? (TABS[0] as (typeof TABS)[number]);
+  const title = t(tab.label);
+
+  useEffect(() => track('load_screen', { screen: 'Home' }), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  });
+
+  return (
+    <View style={styles.screen}>
+      <tab.Screen key={tab.key} {...props} />
+      <TabBar
+        tabs={TABS.map((item) => ({ key: item.key, label: t(item.label), icon: item.icon }))}
+        selected={selected}
+        onSelect={setSelected}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,61 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../views/palette';
+import { toImageSource } from './pictureSource';
+import type { RootStackParamList } from './routes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ImageViewer'>;
+
+export function ImageViewer({ navigation, route }: Props) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const source = toImageSource(route.params?.source);
+  const logoSize = width / 3;
+
+  return (
+    <View style={styles.screen}>
+      {source ? (
+        <Image
+          source={source}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="picture"
+        />
+      ) : null}
+      <View style={styles.centre} pointerEvents="none">
+        <Image
+          source={require('../resources/icon.png')}
+          tintColor={palette.gray.lightTransparent}
+          contentFit="contain"
+          style={{ width: logoSize, height: logoSize }}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="X"
+        onPress={() => navigation.goBack()}
+        style={[styles.close, { top: insets.top + 12 }]}
+        hitSlop={12}
+      >
+        <Text style={styles.closeText}>X</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 16,
+    backgroundColor: 'black',
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  closeText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,18 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { currentLanguage } from '../i18n/i18n';
+import { useText } from '../i18n/useText';
+import { useAppState } from './AppContext';
+import { HeaderButton } from './HeaderButton';
+import type { RootStackParamList } from './routes';
+
+// Reads as the other language's name and switches to it.
+export function LanguageButton() {
+  const t = useText();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { setLanguage } = useAppState();
+
+  const handlePress = () => setLanguage(currentLanguage() === 'es' ? 'en' : 'es', navigation);
+
+  return <HeaderButton label={t('change_language')} onPress={handlePress} />;
+}

@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useText } from '../i18n/useText';
+import { Food } from '../screens/food/Food';
+import { palette } from '../views/palette';
+import { CloseModalButton } from './CloseModalButton';
+import { EmptyScreen } from './EmptyScreen';
+import { Home } from './Home';
+import { ImageViewer } from './ImageViewer';
+import { LanguageButton } from './LanguageButton';
+import { LanguageChange } from './LanguageChange';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const titleFrom = ({ route }: { route: { params?: { title?: string } } }) => ({
+  title: route.params?.title ?? '',
+});
+
+const renderLanguageButton = () => <LanguageButton />;
+const renderCloseModalButton = () => <CloseModalButton />;
+
+export function RootStack() {
+  const t = useText();
+
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerBackButtonDisplayMode: 'minimal',
+        headerStyle: { backgroundColor: 'white' },
+        headerTintColor: palette.pink.primary,
+        headerShadowVisible: false,
+      }}
+    >
+      <Stack.Screen
+        name="Home"
+        component={Home}
+        options={{ title: t('alimentation'), headerRight: renderLanguageButton }}
+      />
+      <Stack.Screen
+        name="Loading"
+        component={LanguageChange}
+        options={{ headerShown: false, presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="Recipe"
+        component={EmptyScreen}
+        options={{ title: '', headerTransparent: true }}
+      />
+      <Stack.Screen
+        name="FavoriteRecipes"
+        component={EmptyScreen}
+        options={(props) => ({
+          ...titleFrom(props),
+          presentation: 'modal',
+          headerShown: true,
+          headerRight: renderCloseModalButton,
+        })}
+      />
+      <Stack.Screen name="Food" component={Food} options={titleFrom} />
+      <Stack.Screen name="Recipes" component={EmptyScreen} options={{ title: t('recipes') }} />
+      <Stack.Screen name="Menu" component={EmptyScreen} options={titleFrom} />
+      <Stack.Screen name="MenusKids" component={EmptyScreen} options={titleFrom} />
+      <Stack.Screen name="ShoppingList" component={EmptyScreen} options={titleFrom} />
+      <Stack.Screen name="ImageViewer" component={ImageViewer} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
