@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { changeLanguage, initI18n } from '../i18n/i18n';
@@ -40,11 +41,14 @@ function controlledEdges() {
 }
 
 const navigator = { navigate: jest.fn() };
-let lastState: ReturnType<typeof useAppState>;
+// The latest state the probe saw, for calling operations from the test.
+const seen: { state?: ReturnType<typeof useAppState> } = {};
 
 function Probe() {
   const state = useAppState();
-  lastState = state;
+  useEffect(() => {
+    seen.state = state;
+  });
   return (
     <>
       <Text testID="loading">{String(state.loading)}</Text>
@@ -176,7 +180,7 @@ describe('searchFood', () => {
     ${'zz'}      | ${''}
   `('"$term" shows "$foods"', async ({ term, foods }) => {
     await withCatalogue();
-    await act(async () => lastState.searchFood(term));
+    await act(async () => seen.state!.searchFood(term));
     expect(shown().foods).toBe(foods);
     expect(shown().total).toBe(foods ? foods.split('|').length : 0);
     expect(shown().loading).toBe('false');
@@ -199,9 +203,9 @@ describe('parent data', () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
     render(<AppProvider>{<Probe />}</AppProvider>);
     await settle();
-    expect(lastState.tasted).toEqual(['a', 2]);
-    expect(lastState.favoriteRecipes).toEqual([]);
-    expect(lastState.menus).toEqual([]);
+    expect(seen.state!.tasted).toEqual(['a', 2]);
+    expect(seen.state!.favoriteRecipes).toEqual([]);
+    expect(seen.state!.menus).toEqual([]);
   });
 
   it('writes favourites newest first, keeps duplicates, removes by id of the same type', async () => {
@@ -211,22 +215,22 @@ describe('parent data', () => {
     const stored = async () => JSON.parse((await AsyncStorage.getItem('favorite-recipes'))!);
 
     await act(async () => {
-      lastState.addFavoriteRecipe(recipe(1, 'Soup'));
-      lastState.addFavoriteRecipe(recipe('1', 'Soup as text id'));
-      lastState.addFavoriteRecipe(recipe(1, 'Soup'));
+      seen.state!.addFavoriteRecipe(recipe(1, 'Soup'));
+      seen.state!.addFavoriteRecipe(recipe('1', 'Soup as text id'));
+      seen.state!.addFavoriteRecipe(recipe(1, 'Soup'));
     });
-    expect(lastState.favoriteRecipes.map((r) => r.title)).toEqual([
+    expect(seen.state!.favoriteRecipes.map((r) => r.title)).toEqual([
       'Soup',
       'Soup as text id',
       'Soup',
     ]);
-    expect(await stored()).toEqual(lastState.favoriteRecipes);
+    expect(await stored()).toEqual(seen.state!.favoriteRecipes);
 
-    await act(async () => lastState.removeFavoriteRecipe({ id: 1 }));
+    await act(async () => seen.state!.removeFavoriteRecipe({ id: 1 }));
     expect(await stored()).toEqual([recipe('1', 'Soup as text id')]);
 
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    await act(async () => lastState.removeFavoriteRecipe({ id: 99 }));
+    await act(async () => seen.state!.removeFavoriteRecipe({ id: 99 }));
     expect(setItem).toHaveBeenCalledWith(
       'favorite-recipes',
       JSON.stringify([recipe('1', 'Soup as text id')]),
@@ -239,10 +243,10 @@ describe('parent data', () => {
     render(<AppProvider>{<Probe />}</AppProvider>);
     await settle();
     await act(async () => {
-      lastState.updateTasted(['a', 'b']);
-      lastState.updateMenus([{ step: 'CREATE_RECIPES' }]);
+      seen.state!.updateTasted(['a', 'b']);
+      seen.state!.updateMenus([{ step: 'CREATE_RECIPES' }]);
     });
-    expect(lastState.tasted).toEqual(['a', 'b']);
-    expect(lastState.menus).toEqual([{ step: 'CREATE_RECIPES' }]);
+    expect(seen.state!.tasted).toEqual(['a', 'b']);
+    expect(seen.state!.menus).toEqual([{ step: 'CREATE_RECIPES' }]);
   });
 });

@@ -35,8 +35,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // The cached copy and the service are asked at once; whichever answers last is shown.
-  const loadFood = useCallback(() => {
-    setLoading(true);
+  const requestCatalogue = useCallback(() => {
     const key = `food-${currentLanguage()}`;
     readJson(key, isList).then((cached) => cached && showCatalogue(cached));
     APIHandler.getFoods(
@@ -52,8 +51,14 @@ export function AppProvider({ children }: { children: ReactNode }) {
     );
   }, [showCatalogue]);
 
+  const loadFood = useCallback(() => {
+    setLoading(true);
+    requestCatalogue();
+  }, [requestCatalogue]);
+
+  // At start `loading` is already true.
   useEffect(() => {
-    loadFood();
+    requestCatalogue();
     readJson('tasted', isList).then((list) => list && setTasted(list as Identity[]));
     readJson('favorite-recipes', isList).then((list) => {
       if (!list) return;
@@ -61,7 +66,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       setFavoriteRecipes(favorites.current);
     });
     readJson('menus-ai', isList).then((list) => list && setMenus(recordsOf<PlanState>(list)));
-  }, [loadFood]);
+  }, [requestCatalogue]);
 
   const searchFood = useCallback((term?: string) => {
     setFoods(searchFoods(catalogue.current, term));
