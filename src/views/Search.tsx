@@ -95,6 +95,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: 'black',
     paddingVertical: 10,
+    // The box's own border shows the field; the browser's focus ring would cut across it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   iconButton: {
     paddingHorizontal: 12,
