@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../views/palette';
 
@@ -21,6 +21,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 4,
+    // The web header gives its right-hand slot no inset of its own.
+    marginRight: Platform.OS === 'web' ? 12 : 0,
   },
   label: { color: palette.purple.primary, fontWeight: '600', fontSize: 13 },
 });
