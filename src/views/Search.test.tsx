@@ -21,7 +21,7 @@ function renderSearch(props: Props = {}) {
   return { onSearch, rerender };
 }
 
-const input = () => screen.getByLabelText(placeholder);
+const input = () => screen.getByPlaceholderText(placeholder);
 const submitByKey = () => fireEvent(input(), 'submitEditing');
 const submitByIcon = () => fireEvent.press(screen.getByRole('button'));
 

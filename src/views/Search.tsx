@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useText } from '../i18n/useText';
 import { palette } from './palette';
 
 const searchIcon = require('../resources/search.png');
@@ -31,7 +30,6 @@ export function Search({
   searchOnChange = false,
   onSearch,
 }: Props) {
-  const t = useText();
   const [text, setText] = useState(term ?? '');
   const [shownTerm, setShownTerm] = useState(term);
 
@@ -59,7 +57,6 @@ export function Search({
         onSubmitEditing={handleSubmit}
         placeholder={placeholder}
         placeholderTextColor={palette.gray.lightTransparent}
-        accessibilityLabel={placeholder}
         returnKeyType="search"
         autoCorrect={false}
         autoFocus={false}
@@ -70,7 +67,7 @@ export function Search({
       <Pressable
         onPress={handleSubmit}
         accessibilityRole="button"
-        accessibilityLabel={t('search')}
+        accessibilityLabel={placeholder}
         hitSlop={8}
         style={styles.iconButton}
       >
