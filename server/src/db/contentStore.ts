@@ -1,0 +1,115 @@
+import type Database from 'better-sqlite3';
+
+import type { FoodEntry, MenuRecord, MenuSummary, RecipeEntry } from '../content/records';
+import type { Language, MealTime, SeedFood } from '../content/seedTypes';
+import { foldText, toMatchQuery } from '../search/searchTerms';
+
+export type RecipeSearch = {
+  language: Language;
+  groups: string[][];
+  time?: MealTime;
+  tags: string[];
+  limit: number;
+  page: number;
+};
+
+export type PlannerRecipe = { id: number; foods: string[]; tags: string[]; entry: RecipeEntry };
+
+function parseRows<T>(rows: unknown[]): T[] {
+  return rows.map((row) => JSON.parse((row as { entry: string }).entry) as T);
+}
+
+// All reads of the content database. Every value from a request reaches SQLite as a bound
+// parameter; the only SQL built at run time is a fixed number of "?" marks for the tags.
+export function createContentStore(db: Database.Database) {
+  const foodEntries = db.prepare('SELECT entry FROM food_entries WHERE lang = ? ORDER BY position');
+  const foodSeeds = db.prepare('SELECT seed AS entry FROM foods ORDER BY position');
+  const menuRows = db.prepare('SELECT key, title FROM menus WHERE lang = ? ORDER BY position');
+  const menuEntry = db.prepare('SELECT entry FROM menus WHERE lang = ? AND key = ?');
+  const plannerRows = db.prepare(`
+    SELECT r.id, r.entry,
+      (SELECT group_concat(food, ' ') FROM recipe_foods f WHERE f.id = r.id) AS foods,
+      (SELECT group_concat(tag, ' ') FROM recipe_tags g WHERE g.id = r.id) AS tags
+    FROM recipes r JOIN recipe_times t ON t.id = r.id
+    WHERE r.lang = ? AND t.time = ?
+    ORDER BY r.id`);
+  const searchCache = new Map<string, Database.Statement>();
+
+  // With a text, the best matches come first (bm25), then the lower id; without, by id.
+  function searchStatement(hasText: boolean, tagCount: number): Database.Statement {
+    const cacheKey = `${hasText} ${tagCount}`;
+    const cached = searchCache.get(cacheKey);
+    if (cached !== undefined) return cached;
+    const marks = Array(tagCount).fill('?').join(', ');
+    const tagFilter =
+      tagCount === 0
+        ? ''
+        : `AND r.id IN (SELECT id FROM recipe_tags WHERE tag IN (${marks})
+             GROUP BY id HAVING count(*) = ${tagCount})`;
+    const source = hasText
+      ? 'recipe_text t JOIN recipes r ON r.row = t.rowid WHERE recipe_text MATCH @match AND'
+      : 'recipes r WHERE';
+    const statement = db.prepare(`
+      SELECT r.id, r.entry FROM ${source} r.lang = @language
+        AND (@time IS NULL OR r.id IN (SELECT id FROM recipe_times WHERE time = @time))
+        ${tagFilter}
+      ORDER BY ${hasText ? 't.rank, ' : ''}r.id
+      LIMIT @limit OFFSET @offset`);
+    searchCache.set(cacheKey, statement);
+    return statement;
+  }
+
+  return {
+    foods(language: Language): FoodEntry[] {
+      return parseRows<FoodEntry>(foodEntries.all(language));
+    },
+
+    foodSeeds(): SeedFood[] {
+      return parseRows<SeedFood>(foodSeeds.all());
+    },
+
+    searchRecipes(search: RecipeSearch): RecipeEntry[] {
+      const hasText = search.groups.length > 0;
+      const parameters = {
+        language: search.language,
+        time: search.time ?? null,
+        limit: search.limit,
+        offset: (search.page - 1) * search.limit,
+        ...(hasText ? { match: toMatchQuery(search.groups) } : {}),
+      };
+      const rows = searchStatement(hasText, search.tags.length).all(...search.tags, parameters);
+      return parseRows<RecipeEntry>(rows);
+    },
+
+    plannerRecipes(language: Language, time: MealTime): PlannerRecipe[] {
+      const rows = plannerRows.all(language, time) as {
+        id: number;
+        entry: string;
+        foods: string | null;
+        tags: string | null;
+      }[];
+      return rows.map((row) => ({
+        id: row.id,
+        foods: row.foods === null ? [] : row.foods.split(' '),
+        tags: row.tags === null ? [] : row.tags.split(' '),
+        entry: JSON.parse(row.entry) as RecipeEntry,
+      }));
+    },
+
+    menus(language: Language, query: string | undefined, limit: number): MenuSummary[] {
+      const rows = menuRows.all(language) as { key: string; title: string }[];
+      const folded = query === undefined ? '' : foldText(query.trim());
+      return rows
+        .filter((row) => foldText(row.title).includes(folded))
+        .slice(0, limit)
+        .map((row) => ({ title: row.title, webSafeKey: row.key }));
+    },
+
+    menu(language: Language, key: string): MenuRecord | undefined {
+      const row = menuEntry.get(language, key) as { entry: string } | undefined;
+      return row === undefined ? undefined : (JSON.parse(row.entry) as MenuRecord);
+    },
+  };
+}
+
+export type ContentStore = ReturnType<typeof createContentStore>;

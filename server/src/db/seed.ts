@@ -1,0 +1,90 @@
+import type Database from 'better-sqlite3';
+
+import { ingredientSources, localizeFood, localizeRecipe } from '../content/localize';
+import type { MenuRecord } from '../content/records';
+import type { Language, SeedSet } from '../content/seedTypes';
+import { textureTerms } from '../content/textureTerms';
+import { SCHEMA, TABLES } from './schema';
+
+export const LANGUAGES: Language[] = ['es', 'en'];
+
+// Rebuilds every table from the seed set in one transaction: a failed seed leaves the
+// previous content in place.
+export function seedDatabase(db: Database.Database, set: SeedSet, hash: string): void {
+  const rebuild = db.transaction(() => {
+    for (const table of TABLES) db.exec(`DROP TABLE IF EXISTS ${table}`);
+    db.exec(SCHEMA);
+    insertFoods(db, set);
+    insertRecipes(db, set);
+    insertMenus(db, set);
+    db.prepare('INSERT INTO meta (name, value) VALUES (?, ?)').run('seed', hash);
+  });
+  rebuild();
+}
+
+function insertFoods(db: Database.Database, set: SeedSet): void {
+  const insertSeed = db.prepare('INSERT INTO foods (key, position, seed) VALUES (?, ?, ?)');
+  const insertEntry = db.prepare(
+    'INSERT INTO food_entries (lang, position, entry) VALUES (?, ?, ?)',
+  );
+  set.foods.forEach((food, position) => {
+    insertSeed.run(food.key, position, JSON.stringify(food));
+    for (const language of LANGUAGES) {
+      insertEntry.run(language, position, JSON.stringify(localizeFood(food, language)));
+    }
+  });
+}
+
+function insertRecipes(db: Database.Database, set: SeedSet): void {
+  const insertRecipe = db.prepare('INSERT INTO recipes (id, lang, entry) VALUES (?, ?, ?)');
+  const insertText = db.prepare(
+    'INSERT INTO recipe_text (rowid, title, foods, terms) VALUES (?, ?, ?, ?)',
+  );
+  const insertTime = db.prepare('INSERT OR IGNORE INTO recipe_times (id, time) VALUES (?, ?)');
+  const insertTag = db.prepare('INSERT OR IGNORE INTO recipe_tags (id, tag) VALUES (?, ?)');
+  const insertFood = db.prepare('INSERT OR IGNORE INTO recipe_foods (id, food) VALUES (?, ?)');
+  for (const language of LANGUAGES) {
+    const sources = ingredientSources(set.foods, set.recipes.pantry, language);
+    for (const recipe of set.recipes.recipes) {
+      const entry = localizeRecipe(recipe, language, sources);
+      const row = insertRecipe.run(recipe.id, language, JSON.stringify(entry)).lastInsertRowid;
+      const foods = entry.ingredients.map((line) => line.food).join(' ');
+      const terms = `${textureTerms(recipe.textures, language)} ${recipe.tags.join(' ')}`;
+      insertText.run(row, entry.title, foods, terms);
+    }
+  }
+  for (const recipe of set.recipes.recipes) {
+    for (const time of recipe.times) insertTime.run(recipe.id, time);
+    for (const tag of [...recipe.tags, ...recipe.textures]) insertTag.run(recipe.id, tag);
+    for (const line of recipe.ingredients) insertFood.run(recipe.id, line.food);
+  }
+}
+
+function insertMenus(db: Database.Database, set: SeedSet): void {
+  const insertMenu = db.prepare(
+    'INSERT INTO menus (key, lang, position, title, entry) VALUES (?, ?, ?, ?, ?)',
+  );
+  const recipesById = new Map(set.recipes.recipes.map((recipe) => [recipe.id, recipe]));
+  for (const language of LANGUAGES) {
+    const sources = ingredientSources(set.foods, set.recipes.pantry, language);
+    set.menus.forEach((menu, position) => {
+      const record: MenuRecord = {
+        webSafeKey: menu.key,
+        title: menu.title[language],
+        templateTitle: menu.templateTitle[language],
+        generalRecommendations: menu.generalRecommendations[language],
+        meals: menu.meals.map((meal) => ({
+          name: meal.name,
+          schedule: meal.schedule,
+          calories: meal.calories,
+          recipes: meal.recipes.map((id) => {
+            const recipe = recipesById.get(id);
+            if (recipe === undefined) throw new Error(`menu ${menu.key} names recipe ${id}`);
+            return localizeRecipe(recipe, language, sources);
+          }),
+        })),
+      };
+      insertMenu.run(menu.key, language, position, record.title, JSON.stringify(record));
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import type { Bilingual, Language } from '../content/seedTypes';
+
+export type ErrorCode =
+  | 'bad_request'
+  | 'bad_parameter'
+  | 'bad_plan_state'
+  | 'menu_not_found'
+  | 'not_found'
+  | 'body_too_large'
+  | 'unsupported_media_type'
+  | 'internal_error';
+
+const MESSAGES: Record<ErrorCode, Bilingual> = {
+  bad_request: { en: 'The request could not be read.', es: 'No se pudo leer la solicitud.' },
+  bad_parameter: { en: 'A parameter is not valid', es: 'Un parámetro no es válido' },
+  bad_plan_state: { en: 'The plan state is not valid', es: 'El estado del plan no es válido' },
+  menu_not_found: {
+    en: 'There is no menu with this key.',
+    es: 'No hay ningún menú con esa clave.',
+  },
+  not_found: { en: 'There is nothing at this address.', es: 'No hay nada en esta dirección.' },
+  body_too_large: {
+    en: 'The request body is too large.',
+    es: 'El cuerpo de la solicitud es demasiado grande.',
+  },
+  unsupported_media_type: {
+    en: 'The request body must be JSON.',
+    es: 'El cuerpo de la solicitud debe ser JSON.',
+  },
+  internal_error: {
+    en: 'Something went wrong on our side, try again later.',
+    es: 'Algo salió mal de nuestro lado, inténtalo más tarde.',
+  },
+};
+
+// A failure a route reports on purpose; `detail` names the parameter or member at fault.
+export class ServiceFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: ErrorCode,
+    readonly detail?: Bilingual,
+  ) {
+    super(code);
+  }
+}
+
+export function badParameter(en: string, es: string): ServiceFailure {
+  return new ServiceFailure(400, 'bad_parameter', { en, es });
+}
+
+export function badPlanState(en: string, es: string): ServiceFailure {
+  return new ServiceFailure(400, 'bad_plan_state', { en, es });
+}
+
+export function errorBody(code: ErrorCode, language: Language, detail?: Bilingual) {
+  const message = MESSAGES[code][language];
+  return {
+    error: { code, message: detail === undefined ? message : `${message}: ${detail[language]}.` },
+  };
+}

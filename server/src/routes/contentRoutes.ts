@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+
+import { foodWithAddresses, recipeWithAddresses } from '../content/addresses';
+import type { FoodEntry, RecipeHit } from '../content/records';
+import type { Language, MealTime } from '../content/seedTypes';
+import type { ContentStore } from '../db/contentStore';
+import { badParameter, ServiceFailure } from '../http/errors';
+import { replyLanguage } from '../http/language';
+import { optionalText, optionalWholeNumber, type Query } from '../http/params';
+import { searchGroups } from '../search/searchTerms';
+
+const MEAL_TIMES: readonly string[] = ['desayuno', 'colaciones', 'comida', 'cena'];
+const MAX_LIMIT = 100;
+const MAX_PAGE = 10000;
+
+function isMealTime(value: string): value is MealTime {
+  return MEAL_TIMES.includes(value);
+}
+
+function checkVersion(query: Query): void {
+  const version = optionalText(query, 'v', 4);
+  if (version !== undefined && version !== '1') {
+    throw badParameter('"v" must be 1', '"v" debe ser 1');
+  }
+}
+
+function readTime(query: Query): MealTime | undefined {
+  const time = optionalText(query, 'time', 20)?.trim().toLowerCase();
+  if (time === undefined || time === '') return undefined;
+  if (!isMealTime(time)) {
+    throw badParameter(
+      '"time" must be one of desayuno, colaciones, comida, cena',
+      '"time" debe ser desayuno, colaciones, comida o cena',
+    );
+  }
+  return time;
+}
+
+function readTags(query: Query): string[] {
+  const text = optionalText(query, 'tags', 200) ?? '';
+  const tags = text
+    .split(/[\s,]+/)
+    .map((tag) => tag.trim().toLowerCase())
+    .filter((tag) => tag !== '');
+  return [...new Set(tags)].slice(0, 10);
+}
+
+export function registerContentRoutes(
+  app: FastifyInstance,
+  store: ContentStore,
+  publicUrl: () => string,
+): void {
+  // The catalogue is fixed for the life of the process, so each language is built once.
+  const foodReplies = new Map<Language, FoodEntry[]>();
+
+  app.get('/foods', async (request) => {
+    const language = replyLanguage(request);
+    let foods = foodReplies.get(language);
+    if (foods === undefined) {
+      foods = store.foods(language).map((food) => foodWithAddresses(food, publicUrl()));
+      foodReplies.set(language, foods);
+    }
+    return foods;
+  });
+
+  app.get('/recipes', async (request): Promise<RecipeHit[]> => {
+    const query = request.query as Query;
+    checkVersion(query);
+    const recipes = store.searchRecipes({
+      language: replyLanguage(request),
+      groups: searchGroups(optionalText(query, 'query', 200) ?? ''),
+      time: readTime(query),
+      tags: readTags(query),
+      limit: optionalWholeNumber(query, 'limit', 20, MAX_LIMIT),
+      page: optionalWholeNumber(query, 'page', 1, MAX_PAGE),
+    });
+    return recipes.map((recipe) => ({
+      id: recipe.id,
+      recipe: recipeWithAddresses(recipe, publicUrl()),
+    }));
+  });
+
+  app.get('/menus', async (request) => {
+    const query = request.query as Query;
+    checkVersion(query);
+    return store.menus(
+      replyLanguage(request),
+      optionalText(query, 'query', 200),
+      optionalWholeNumber(query, 'limit', MAX_LIMIT, MAX_LIMIT),
+    );
+  });
+
+  app.get('/menu', async (request) => {
+    const query = request.query as Query;
+    const key = optionalText(query, 'webSafeKey', 200);
+    if (key === undefined || key === '') {
+      throw badParameter('"webSafeKey" is required', '"webSafeKey" es obligatorio');
+    }
+    const menu = store.menu(replyLanguage(request), key);
+    if (menu === undefined) throw new ServiceFailure(404, 'menu_not_found');
+    return {
+      ...menu,
+      meals: menu.meals.map((meal) => ({
+        ...meal,
+        recipes: meal.recipes.map((recipe) => recipeWithAddresses(recipe, publicUrl())),
+      })),
+    };
+  });
+}

@@ -1,0 +1,88 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { join } from 'node:path';
+
+import { createContentStore } from './db/contentStore';
+import { openDatabase } from './db/openDatabase';
+import { installErrorHandling } from './http/errorHandling';
+import { registerContentRoutes } from './routes/contentRoutes';
+
+export const SERVER_DIR = join(__dirname, '..');
+export const DEFAULT_SEED_DIR = join(SERVER_DIR, 'data');
+export const DEFAULT_STATIC_DIR = join(SERVER_DIR, 'static');
+export const DEFAULT_DATA_DIR = join(SERVER_DIR, '.data');
+
+// A plan state with every meal's recipes is a few tens of kilobytes.
+const BODY_LIMIT = 1024 * 1024;
+
+export type ServiceOptions = {
+  port?: number;
+  dataDir?: string;
+  host?: string;
+  publicUrl?: string;
+  quiet?: boolean;
+  seedDir?: string;
+  staticDir?: string;
+};
+
+export type RunningService = { url: string; close: () => Promise<void> };
+
+function localUrl(host: string, port: number): string {
+  if (host === '0.0.0.0' || host === '::') return `http://127.0.0.1:${port}`;
+  return host.includes(':') ? `http://[${host}]:${port}` : `http://${host}:${port}`;
+}
+
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const host = options.host ?? '127.0.0.1';
+  const isQuiet = options.quiet ?? false;
+  const db = openDatabase(options.dataDir ?? DEFAULT_DATA_DIR, options.seedDir ?? DEFAULT_SEED_DIR);
+  const store = createContentStore(db);
+  let publicUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  app.addHook('onResponse', async (request, reply) => {
+    if (isQuiet) return;
+    const path = request.url.split('?')[0];
+    const ms = reply.elapsedTime.toFixed(1);
+    process.stdout.write(`${request.method} ${path} ${reply.statusCode} ${ms}ms\n`);
+  });
+  installErrorHandling(app, (error) => {
+    if (!isQuiet) console.error(error);
+  });
+  await app.register(cors, {
+    origin: '*',
+    credentials: false,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Content-Type', 'x-language'],
+    maxAge: 600,
+  });
+  await app.register(fastifyStatic, {
+    root: options.staticDir ?? DEFAULT_STATIC_DIR,
+    prefix: '/static/',
+    decorateReply: false,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    maxAge: '1h',
+  });
+  registerContentRoutes(app, store, () => publicUrl);
+
+  try {
+    await app.listen({ port: options.port ?? 8080, host });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  const url = localUrl(host, port);
+  if (publicUrl === '') publicUrl = url;
+  return {
+    url,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}
