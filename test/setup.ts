@@ -24,3 +24,7 @@ jest.mock('mixpanel-react-native', () => {
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../src/app/analytics').startAnalytics('0123456789abcdef0123456789abcdef');
+
+// Video: the native player does not exist under Jest; tests drive `test/fakeVideoPlayer`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-video', () => require('./fakeVideoPlayer'));

@@ -1,12 +1,108 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { track } from '../../app/analytics';
+import { useAppState } from '../../app/AppContext';
+import type { PictureSource, RootStackParamList } from '../../app/routes';
+import { useText } from '../../i18n/useText';
+import { isRecord, type RecipeEntry } from '../../service/records';
+import { EatenSwitch } from './EatenSwitch';
+import { isEaten, toggleEaten } from './eaten';
+import { groupOf, identityOf, stagesOf, textOf, textsOf } from './guards';
+import { RecipeRow } from './RecipeRow';
+import { Section, TextSection } from './Section';
+import { StageGrid } from './StageGrid';
+import { TEXTURE_CHART, TextureCard } from './TextureCard';
+import { useFoodRecipes } from './useFoodRecipes';
+import { VideoRow } from './VideoRow';
+import { Warnings } from './Warnings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Food'>;
 
-export function Food(_props: Props) {
-  return <View style={styles.screen} />;
+const ADVICE = ['preparation', 'benefit', 'tip', 'brands'] as const;
+
+export function Food({ navigation, route }: Props) {
+  const t = useText();
+  const { tasted, updateTasted } = useAppState();
+  const ingredient = route.params?.ingredient;
+  const food = isRecord(ingredient) ? ingredient : {};
+  const name = textOf(food.name);
+  const lowerName = name.toLowerCase();
+  const key = identityOf(food.key);
+  const isFoodEaten = isEaten(tasted, key);
+  const pureed = stagesOf(food.pureed);
+  const blw = stagesOf(food.blw);
+  const bliss = stagesOf(food.bliss);
+  const videos = textsOf(food.videos);
+  const { isBusy, recipes } = useFoodRecipes(name);
+
+  useEffect(() => track('load_screen', { screen: 'Food' }), []);
+
+  function handleSwitchChange() {
+    if (key === undefined) return;
+    updateTasted(toggleEaten(tasted, key));
+    track('tasted_food', { food: lowerName, tasted: !isFoodEaten });
+  }
+
+  function openPicture(source: PictureSource | undefined) {
+    navigation.navigate('ImageViewer', { source });
+  }
+
+  function openRecipe(recipe: RecipeEntry) {
+    const title = textOf(recipe.title);
+    track('tap_recipe', { recipe: title });
+    navigation.navigate('Recipe', { title, recipe });
+  }
+
+  return (
+    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+      <EatenSwitch
+        food={lowerName}
+        group={groupOf(food.group)}
+        isEaten={isFoodEaten}
+        onToggle={key === undefined ? undefined : handleSwitchChange}
+      />
+      <Warnings food={food} style={styles.warnings} />
+      {ADVICE.map((member) => (
+        <TextSection key={member} heading={t(member)} text={textOf(food[member])} />
+      ))}
+      <TextureCard onOpenChart={() => openPicture(TEXTURE_CHART)} />
+      {pureed.length > 0 ? (
+        <Section heading={t('purees')}>
+          <StageGrid stages={pureed} onOpenPicture={openPicture} />
+        </Section>
+      ) : null}
+      {blw.length > 0 ? (
+        <Section heading={t('blw')}>
+          <StageGrid stages={blw} onOpenPicture={openPicture} />
+        </Section>
+      ) : null}
+      {bliss.length > 0 ? (
+        <Section heading={t('bliss')}>
+          <StageGrid stages={bliss} />
+        </Section>
+      ) : null}
+      <TextSection
+        heading={t('frequency_and_quantity')}
+        text={t('frequency_and_quantity_description')}
+      />
+      {isBusy || recipes.length > 0 ? (
+        <Section heading={t('recipes_with', { food: lowerName })} text={t('recipes_description')} />
+      ) : null}
+      <RecipeRow isBusy={isBusy} recipes={recipes} onOpenRecipe={openRecipe} />
+      {videos.length > 0 ? (
+        <Section heading={t('videos_option')} text={t('videos_description', { food: lowerName })}>
+          <VideoRow videos={videos} />
+        </Section>
+      ) : null}
+      <View style={styles.foot} />
+    </ScrollView>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  warnings: { textAlign: 'right', marginHorizontal: 16, marginTop: 12 },
+  foot: { height: 80 },
+});

@@ -1,9 +1,70 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { track } from '../../app/analytics';
+import { useAppState } from '../../app/AppContext';
 import type { HomeTabProps } from '../../app/Home';
+import type { FoodEntry } from '../../service/records';
+import { isEaten } from './eaten';
+import { FoodRow } from './FoodRow';
+import { identityOf, textOf, uniqueKeys } from './guards';
+import { ListFooter } from './ListFooter';
+import { ListHeader } from './ListHeader';
 
-export function FoodList(_props: HomeTabProps) {
-  return <View style={styles.screen} />;
+export function FoodList({ navigation }: HomeTabProps) {
+  const { loading, foods, totalFoods, searchFood, tasted } = useAppState();
+  const [term, setTerm] = useState('');
+  const keys = useMemo(() => uniqueKeys(foods, (food) => food.key), [foods]);
+
+  useEffect(() => track('load_screen', { screen: 'FoodList' }), []);
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      setTerm(text);
+      searchFood(text.toLowerCase());
+    },
+    [searchFood],
+  );
+
+  const handleFoodPress = useCallback(
+    (food: FoodEntry) => {
+      const name = textOf(food.name);
+      track('tap_ingredient', { ingredient: name });
+      navigation.navigate('Food', { title: name, ingredient: food });
+    },
+    [navigation],
+  );
+
+  const renderFood: ListRenderItem<FoodEntry> = ({ item }) => (
+    <FoodRow
+      food={item}
+      isEaten={isEaten(tasted, identityOf(item.key))}
+      onPress={handleFoodPress}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={foods}
+        extraData={tasted}
+        keyExtractor={(_, position) => keys[position] ?? `at:${position}`}
+        renderItem={renderFood}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <ListHeader
+            navigation={navigation}
+            loading={loading}
+            term={term}
+            tasted={tasted}
+            totalFoods={totalFoods}
+            onSearch={handleSearch}
+          />
+        }
+        ListFooterComponent={<ListFooter term={term} />}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { FoodEntry } from '../../service/records';
+import { clearTrackedEvents, trackedEvents } from '../../../test/analytics';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+const CATALOGUE: FoodEntry[] = [
+  {
+    key: 'k1',
+    name: 'Apple',
+    group: 'fruit',
+    allergen: false,
+    suffocation: true,
+    preparation: 'Steam it.',
+  },
+  {
+    key: 'k2',
+    name: 'Egg',
+    group: 'protein',
+    allergen: true,
+    suffocation: true,
+    preparation: 'Boil it.',
+  },
+  { key: 'k3', name: 'Rice', group: 'cereal', preparation: 'Cook it.' },
+];
+
+const placeholder = 'Search food by name: rice';
+
+async function openFoodTab(tasted: unknown[] = [], foods: unknown = CATALOGUE) {
+  clearTrackedEvents();
+  await renderWithProviders(
+    { name: 'Home' },
+    {
+      store: { tasted: JSON.stringify(tasted) },
+      service: (path) => (path === '/foods' ? { body: foods } : undefined),
+    },
+  );
+  fireEvent.press(await screen.findByRole('tab', { name: 'Food' }));
+  await act(async () => {});
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+
+describe('FoodList', () => {
+  it('draws a row per food with its group label, warnings, preparation and eaten badge', async () => {
+    await openFoodTab(['k2']);
+    const egg = within(row('Egg'));
+    expect(egg.getByText('Protein')).toBeTruthy();
+    expect(egg.getByText('*Allergen')).toBeTruthy();
+    expect(egg.getByText('*Suffocation')).toBeTruthy();
+    expect(egg.getByText('Boil it.')).toBeTruthy();
+    expect(egg.getByLabelText('✓')).toBeTruthy();
+
+    const apple = within(row('Apple'));
+    expect(apple.queryByText('*Allergen')).toBeNull();
+    expect(apple.getByText('*Suffocation')).toBeTruthy();
+    expect(apple.queryByLabelText('✓')).toBeNull();
+
+    const rice = within(row('Rice'));
+    expect(rice.getByText('Cereal')).toBeTruthy();
+    expect(rice.queryByText(/Allergen|Suffocation/)).toBeNull();
+    expect(trackedEvents()).toContainEqual(['load_screen', { screen: 'FoodList' }]);
+  });
+
+  it.each<[string, unknown[], string | null]>([
+    ['no card without eaten foods', [], null],
+    ['the first-food card for one entry', ['k1'], 'Your baby has eaten its first food.'],
+    // A stored key that matches no food still counts.
+    ['count and total for several', ['k1', 'k3', 'gone'], 'Your baby has eaten 3 of 3 foods'],
+  ])('%s', async (_, tasted, subtitle) => {
+    await openFoodTab(tasted);
+    if (subtitle === null) {
+      expect(screen.queryByText('🎉 Congratulations! 🎉')).toBeNull();
+    } else {
+      expect(screen.getByText('🎉 Congratulations! 🎉')).toBeTruthy();
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      expect(screen.queryByText('Share')).toBeNull();
+    }
+  });
+
+  it('filters rows by typing, hiding the card and the footer, and restores them on clearing', async () => {
+    await openFoodTab(['k1']);
+    expect(screen.getByTestId('list-footer')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'EG');
+    expect(row('Egg')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apple' })).toBeNull();
+    expect(screen.queryByText('🎉 Congratulations! 🎉')).toBeNull();
+    expect(screen.queryByTestId('list-footer')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), '');
+    expect(row('Apple')).toBeTruthy();
+    expect(screen.getByText('🎉 Congratulations! 🎉')).toBeTruthy();
+  });
+
+  it('opens the food detail titled with the name, after reporting the tap', async () => {
+    await openFoodTab();
+    fireEvent.press(row('Rice'));
+    expect(trackedEvents()).toContainEqual(['tap_ingredient', { ingredient: 'Rice' }]);
+    expect(await screen.findByText('Rice', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('switch')).toBeTruthy();
+  });
+
+  it('draws foods with missing or wrong members, and repeated or missing keys', async () => {
+    const odd = [
+      { key: 'k1', name: 'Apple', group: 'allergen', pureed: 'soft', blw: { image: 1 } },
+      { key: 'k1', name: 'Apple again', preparation: 7 },
+      { name: 'No key', group: 3, allergen: 'yes' },
+      { key: { nested: true } },
+    ];
+    await openFoodTab(['k1'], odd);
+    expect(row('Apple')).toBeTruthy();
+    expect(row('Apple again')).toBeTruthy();
+    expect(within(row('No key')).queryByText(/Allergen/)).toBeNull();
+    expect(within(row('Apple')).queryByText('*Allergen')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /Apple/ })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useText } from '../../i18n/useText';
+import type { FoodEntry } from '../../service/records';
+import { groupColour, palette } from '../../views/palette';
+import { previewPicture } from './foodPictures';
+import { groupOf, textOf } from './guards';
+import { Warnings } from './Warnings';
+
+type Props = {
+  food: FoodEntry;
+  isEaten: boolean;
+  onPress: (food: FoodEntry) => void;
+};
+
+export const FoodRow = memo(function FoodRow({ food, isEaten, onPress }: Props) {
+  const t = useText();
+  const { width } = useWindowDimensions();
+  const name = textOf(food.name);
+  const group = groupOf(food.group);
+  const preview = previewPicture(food);
+  const box = width / 5;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(food)}
+      style={styles.row}
+    >
+      <View style={{ width: box }}>
+        <View style={{ width: box, height: box }}>
+          {preview ? (
+            <Image source={{ uri: preview }} contentFit="contain" style={styles.preview} />
+          ) : null}
+        </View>
+        {group ? (
+          <Text style={[styles.group, { color: groupColour(group) }]}>{t(group)}</Text>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+        <Warnings food={food} style={styles.warnings} />
+        <Text style={styles.preparation} numberOfLines={4} ellipsizeMode="tail">
+          {textOf(food.preparation)}
+        </Text>
+      </View>
+      <Image
+        source={require('../../resources/back.png')}
+        tintColor={palette.purple.primary}
+        contentFit="contain"
+        style={styles.chevron}
+      />
+      {isEaten ? (
+        <View style={styles.badge} accessibilityLabel="✓">
+          <Text style={styles.badgeText}>✓</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.gray.light,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 10,
+  },
+  preview: { flex: 1 },
+  group: { fontWeight: 'bold', textAlign: 'center', fontSize: 12, marginTop: 4 },
+  body: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 17, fontWeight: '600', color: 'black' },
+  warnings: { marginTop: 2 },
+  preparation: { fontSize: 13, color: palette.gray.dark, marginTop: 4 },
+  chevron: { width: 16, height: 16, transform: [{ scaleX: -1 }] },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.pink.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+});

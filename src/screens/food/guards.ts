@@ -1,0 +1,45 @@
+import { isRecord, type FoodGroup, type Identity, type TextureStage } from '../../service/records';
+
+// Service records arrive as parsed JSON: any member may be missing or of another type.
+// The food screens read members only through these, so bad input draws less, never crashes.
+
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const isOn = (value: unknown): boolean => value === true;
+
+export const stagesOf = (value: unknown): TextureStage[] =>
+  listOf(value).filter(isRecord) as TextureStage[];
+
+/** Non-empty texts only: what is left of a list of addresses. */
+export const textsOf = (value: unknown): string[] =>
+  listOf(value).filter((item): item is string => typeof item === 'string' && item !== '');
+
+const GROUPS: readonly string[] = ['fruit', 'vegetable', 'fat', 'cereal', 'protein'];
+
+export const groupOf = (value: unknown): FoodGroup | undefined =>
+  typeof value === 'string' && GROUPS.includes(value) ? (value as FoodGroup) : undefined;
+
+/** A food's identity when it is a JSON scalar; anything else cannot be recorded as eaten. */
+export function identityOf(value: unknown): Identity | undefined {
+  const kind = typeof value;
+  if (value === null || kind === 'string' || kind === 'boolean') return value as Identity;
+  if (kind === 'number' && Number.isFinite(value)) return value as number;
+  return undefined;
+}
+
+// First occurrence of an identity keys its item; repeats and missing ones fall back to the
+// position, so a list never hands two items the same key.
+export function uniqueKeys<T>(items: readonly T[], keyOf: (item: T) => unknown): string[] {
+  const seen = new Set<string>();
+  return items.map((item, position) => {
+    const identity = identityOf(keyOf(item));
+    const key = identity === undefined ? '' : `${typeof identity}:${String(identity)}`;
+    if (key && !seen.has(key)) {
+      seen.add(key);
+      return key;
+    }
+    return `at:${position}`;
+  });
+}
