@@ -114,7 +114,9 @@ function main(): void {
     const image = `recipes/${id}.svg`;
     const inks = draft.ingredients.flatMap((line) => colors.get(line.food) ?? []);
     pictures.set(image, recipeSvg(inks, draft.title.es, draft.title.en));
-    return { id, image, ...draft };
+    // the template's name is a tag too, so the planner can honour "no pancakes" and the like
+    const kind = draft.slug.split(':')[0] ?? draft.slug;
+    return { id, image, ...draft, tags: [...draft.tags, kind] };
   });
   const idOf = new Map(recipes.map((recipe) => [recipe.slug, recipe.id]));
   const menus: SeedMenu[] = MENUS.map((menu) => ({

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { createContentStore } from './db/contentStore';
 import { openDatabase } from './db/openDatabase';
 import { installErrorHandling } from './http/errorHandling';
+import { createPlanner } from './planner/planner';
+import { registerAiRoute } from './routes/aiRoute';
 import { registerContentRoutes } from './routes/contentRoutes';
 
 export const SERVER_DIR = join(__dirname, '..');
@@ -67,6 +69,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     maxAge: '1h',
   });
   registerContentRoutes(app, store, () => publicUrl);
+  registerAiRoute(
+    app,
+    createPlanner(store, () => publicUrl),
+  );
 
   try {
     await app.listen({ port: options.port ?? 8080, host });

@@ -13,7 +13,13 @@ export type RecipeSearch = {
   page: number;
 };
 
-export type PlannerRecipe = { id: number; foods: string[]; tags: string[]; entry: RecipeEntry };
+export type PlannerRecipe = {
+  id: number;
+  foods: string[];
+  diets: string[];
+  tags: string[];
+  entry: RecipeEntry;
+};
 
 function parseRows<T>(rows: unknown[]): T[] {
   return rows.map((row) => JSON.parse((row as { entry: string }).entry) as T);
@@ -29,7 +35,8 @@ export function createContentStore(db: Database.Database) {
   const plannerRows = db.prepare(`
     SELECT r.id, r.entry,
       (SELECT group_concat(food, ' ') FROM recipe_foods f WHERE f.id = r.id) AS foods,
-      (SELECT group_concat(tag, ' ') FROM recipe_tags g WHERE g.id = r.id) AS tags
+      (SELECT group_concat(tag, ' ') FROM recipe_tags g WHERE g.id = r.id) AS tags,
+      (SELECT group_concat(tag, ' ') FROM recipe_diets d WHERE d.id = r.id) AS diets
     FROM recipes r JOIN recipe_times t ON t.id = r.id
     WHERE r.lang = ? AND t.time = ?
     ORDER BY r.id`);
@@ -87,11 +94,13 @@ export function createContentStore(db: Database.Database) {
         entry: string;
         foods: string | null;
         tags: string | null;
+        diets: string | null;
       }[];
       return rows.map((row) => ({
         id: row.id,
         foods: row.foods === null ? [] : row.foods.split(' '),
         tags: row.tags === null ? [] : row.tags.split(' '),
+        diets: row.diets === null ? [] : row.diets.split(' '),
         entry: JSON.parse(row.entry) as RecipeEntry,
       }));
     },

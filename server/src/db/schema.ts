@@ -15,6 +15,7 @@ CREATE TABLE recipes (
 CREATE TABLE recipe_times (id INTEGER NOT NULL, time TEXT NOT NULL, PRIMARY KEY (time, id));
 CREATE TABLE recipe_tags (id INTEGER NOT NULL, tag TEXT NOT NULL, PRIMARY KEY (tag, id));
 CREATE TABLE recipe_foods (id INTEGER NOT NULL, food TEXT NOT NULL, PRIMARY KEY (id, food));
+CREATE TABLE recipe_diets (id INTEGER NOT NULL, tag TEXT NOT NULL, PRIMARY KEY (id, tag));
 CREATE VIRTUAL TABLE recipe_text USING fts5(
   title, foods, terms,
   content = '',
@@ -36,6 +37,7 @@ export const TABLES = [
   'recipe_times',
   'recipe_tags',
   'recipe_foods',
+  'recipe_diets',
   'recipe_text',
   'menus',
 ];

@@ -49,11 +49,17 @@ function insertRecipes(db: Database.Database, set: SeedSet): void {
       const entry = localizeRecipe(recipe, language, sources);
       const row = insertRecipe.run(recipe.id, language, JSON.stringify(entry)).lastInsertRowid;
       const foods = entry.ingredients.map((line) => line.food).join(' ');
-      const terms = `${textureTerms(recipe.textures, language)} ${recipe.tags.join(' ')}`;
+      const terms = textureTerms(recipe.textures, language);
       insertText.run(row, entry.title, foods, terms);
     }
   }
+  const insertDiet = db.prepare('INSERT OR IGNORE INTO recipe_diets (id, tag) VALUES (?, ?)');
+  const diets = new Map<string, string[]>();
+  for (const item of [...set.foods, ...set.recipes.pantry]) diets.set(item.key, item.diet);
   for (const recipe of set.recipes.recipes) {
+    for (const line of recipe.ingredients) {
+      for (const tag of diets.get(line.food) ?? []) insertDiet.run(recipe.id, tag);
+    }
     for (const time of recipe.times) insertTime.run(recipe.id, time);
     for (const tag of [...recipe.tags, ...recipe.textures]) insertTag.run(recipe.id, tag);
     for (const line of recipe.ingredients) insertFood.run(recipe.id, line.food);

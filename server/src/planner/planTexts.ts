@@ -1,0 +1,125 @@
+import type { Bilingual, Language } from '../content/seedTypes';
+import type { Reading } from './sentence';
+
+// The texts the planner writes into the state, in the language of the reply.
+
+export type Template = { key: string; title: Bilingual; reason: Bilingual; description: Bilingual };
+
+export function chooseTemplate(reading: Reading): Template {
+  const tags = new Set(reading.avoidedTags);
+  if (tags.has('meat') && tags.has('fish') && tags.has('egg') && tags.has('dairy')) {
+    return {
+      key: 'vegan',
+      title: { en: 'Plant-based menu', es: 'Menú vegetal' },
+      reason: {
+        en: 'The family eats no animal foods, so legumes, tofu, cereals and ground seeds carry the protein and iron.',
+        es: 'La familia no come alimentos de origen animal, así que legumbres, tofu, cereales y semillas molidas aportan la proteína y el hierro.',
+      },
+      description: {
+        en: 'A plant-based menu; ask your paediatrician about vitamin B12 for the child.',
+        es: 'Un menú vegetal; consulta al pediatra sobre la vitamina B12 para el niño.',
+      },
+    };
+  }
+  if (tags.has('meat') && tags.has('fish')) {
+    return {
+      key: 'vegetarian',
+      title: { en: 'Vegetarian menu', es: 'Menú vegetariano' },
+      reason: {
+        en: 'No meat or fish: eggs, dairy and legumes give the protein, with vitamin C to absorb iron.',
+        es: 'Sin carne ni pescado: huevo, lácteos y legumbres aportan la proteína, con vitamina C para absorber el hierro.',
+      },
+      description: { en: 'A vegetarian menu.', es: 'Un menú vegetariano.' },
+    };
+  }
+  if (tags.has('gluten')) {
+    return {
+      key: 'gluten-free',
+      title: { en: 'Gluten-free menu', es: 'Menú sin gluten' },
+      reason: {
+        en: 'Without gluten: rice, corn, quinoa and millet replace wheat, barley, rye and oats that are not certified.',
+        es: 'Sin gluten: arroz, maíz, quinoa y mijo sustituyen al trigo, la cebada, el centeno y la avena no certificada.',
+      },
+      description: { en: 'A gluten-free menu.', es: 'Un menú sin gluten.' },
+    };
+  }
+  if (reading.ageMonths !== undefined && reading.ageMonths < 12) {
+    return {
+      key: 'first-foods',
+      title: { en: 'First foods menu', es: 'Menú de primeras comidas' },
+      reason: {
+        en: 'A baby under one year: soft textures, iron at every main meal and milk on demand.',
+        es: 'Un bebé de menos de un año: texturas blandas, hierro en cada comida principal y leche a demanda.',
+      },
+      description: {
+        en: 'A menu for a baby starting solids.',
+        es: 'Un menú para un bebé que empieza a comer.',
+      },
+    };
+  }
+  return {
+    key: 'family',
+    title: { en: 'Balanced family menu', es: 'Menú familiar equilibrado' },
+    reason: {
+      en: 'A balanced menu with every food group, close to what the rest of the family eats.',
+      es: 'Un menú equilibrado con todos los grupos de alimentos, parecido a lo que come el resto de la familia.',
+    },
+    description: { en: 'A balanced family menu.', es: 'Un menú familiar equilibrado.' },
+  };
+}
+
+export const MEALS_REASON: Bilingual = {
+  en: 'Five meals a day (breakfast, two snacks, lunch and dinner) suit a small stomach.',
+  es: 'Cinco comidas al día (desayuno, dos colaciones, comida y cena) se adaptan a un estómago pequeño.',
+};
+
+export function recipeReasons(reading: Reading, language: Language) {
+  const liked = reading.likedDishes.map((m) => (m.kind === 'dish' ? m.label[language] : ''));
+  const avoided = reading.avoidedDishes.map((m) => (m.kind === 'dish' ? m.label[language] : ''));
+  const prefer = {
+    en:
+      liked.length > 0
+        ? 'The family asked for these dishes.'
+        : 'No dish was asked for: a varied mix of textures.',
+    es:
+      liked.length > 0
+        ? 'La familia pidió estos platos.'
+        : 'No se pidió ningún plato: una mezcla variada de texturas.',
+  };
+  const avoid = {
+    en: avoided.length > 0 ? 'The family asked to leave these dishes out.' : 'No dish is left out.',
+    es:
+      avoided.length > 0
+        ? 'La familia pidió dejar fuera estos platos.'
+        : 'No se deja fuera ningún plato.',
+  };
+  return { liked, avoided, prefer: prefer[language], avoid: avoid[language] };
+}
+
+export function ingredientReasons(hasLiked: boolean, hasAvoided: boolean, language: Language) {
+  const prefer = {
+    en: hasLiked ? 'Foods the family likes are used first.' : 'No favourite food was named.',
+    es: hasLiked
+      ? 'Se usan primero los alimentos que le gustan a la familia.'
+      : 'No se nombró ningún alimento favorito.',
+  };
+  const avoid = {
+    en: hasAvoided
+      ? 'No recipe with these foods is chosen.'
+      : 'Nothing to avoid was named; honey stays out before 12 months.',
+    es: hasAvoided
+      ? 'No se elige ninguna receta con estos alimentos.'
+      : 'No se nombró nada que evitar; la miel queda fuera antes de los 12 meses.',
+  };
+  return { prefer: prefer[language], avoid: avoid[language] };
+}
+
+export const GROUPS_REASON: Bilingual = {
+  en: 'Daily servings of each food group for a balanced menu.',
+  es: 'Raciones diarias de cada grupo de alimentos para un menú equilibrado.',
+};
+
+export const GENERAL_RECOMMENDATIONS: Bilingual = {
+  en: 'Offer water with meals and keep breast milk or formula as the child needs. Add no salt, sugar or honey (never honey before 12 months). Cut round foods such as grapes lengthwise, never offer whole nuts, and stay with the child while eating. Choose one recipe per meal.',
+  es: 'Ofrece agua con las comidas y mantén la leche materna o de fórmula según lo necesite. No añadas sal, azúcar ni miel (nunca miel antes de los 12 meses). Corta a lo largo los alimentos redondos como las uvas, no ofrezcas frutos secos enteros y acompaña siempre al niño mientras come. Elige una receta por comida.',
+};
