@@ -1,0 +1,250 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { SeedFood, SeedRecipes } from '../content/seedTypes';
+import { STEPS } from '../planner/planState';
+import { DEFAULT_SEED_DIR } from '../service';
+import { startTestService, type TestService } from '../testing/testService';
+
+type State = Record<string, unknown> & {
+  planProperties?: Record<string, unknown>;
+  plan?: {
+    dietitianPlan: { meals: Meal[]; templateTitle: string; generalRecommendations: string };
+  };
+};
+type Meal = { name: string; schedule: string; calories: number; recipes: Recipe[] };
+type Recipe = { id: number; title: string; ingredients: { food: string }[] };
+
+const FIRST_STEPS: readonly string[] = STEPS.slice(0, 8);
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+async function post(state: unknown, language: string): Promise<State> {
+  const reply = await service.post('/ai', JSON.stringify(state), language);
+  expect(reply.status).toBe(200);
+  return (await reply.json()) as State;
+}
+
+// The app's run: eight steps, then one CREATE_RECIPES request per meal with calories.
+async function runPlan(sentence: string, language: string): Promise<State[]> {
+  const states: State[] = [];
+  let state: State = {
+    step: 'LANGUAGE',
+    sentence,
+    language,
+    planProperties: { meals: { value: 5 }, recipes: { value: 7 } },
+  };
+  for (const [position, step] of FIRST_STEPS.entries()) {
+    state = await post({ ...state, step }, language);
+    states.push(state);
+    state.step = FIRST_STEPS[position + 1] ?? 'CREATE_RECIPES';
+  }
+  const meals = state.plan?.dietitianPlan.meals ?? [];
+  for (let index = 0; index < meals.length; index += 1) {
+    state = await post({ ...state, mealIndex: index }, language);
+    states.push(state);
+  }
+  return states;
+}
+
+// Names, in both languages, of every food and pantry item that carries one of the tags.
+function namesWith(tags: string[]): Set<string> {
+  const foods = JSON.parse(
+    readFileSync(join(DEFAULT_SEED_DIR, 'foods.json'), 'utf8'),
+  ) as SeedFood[];
+  const recipes = JSON.parse(
+    readFileSync(join(DEFAULT_SEED_DIR, 'recipes.json'), 'utf8'),
+  ) as SeedRecipes;
+  const names = new Set<string>();
+  for (const food of foods) {
+    if (food.diet.some((tag) => tags.includes(tag))) {
+      names.add(food.text.en.name.toLowerCase()).add(food.text.es.name.toLowerCase());
+    }
+  }
+  for (const item of recipes.pantry) {
+    if (item.diet.some((tag) => tags.includes(tag))) {
+      names.add(item.name.en.toLowerCase()).add(item.name.es.toLowerCase());
+    }
+  }
+  return names;
+}
+
+describe('POST /ai: a full run', () => {
+  it.each([
+    {
+      language: 'es',
+      sentence: 'Mi hija de 2 años es vegetariana y celíaca, le encantan el plátano y las lentejas',
+      languagePlan: 'es',
+      forbidden: ['meat', 'poultry', 'fish', 'shellfish', 'gluten'],
+      liked: ['plátano', 'lentejas'],
+      avoidedItems: ['carne', 'pescado', 'gluten'],
+    },
+    {
+      language: 'en',
+      sentence: 'My 10 month old son loves salmon and carrots, no nuts and he is allergic to eggs',
+      languagePlan: 'en',
+      forbidden: ['nut', 'peanut', 'egg', 'honey'],
+      liked: ['salmon', 'carrot'],
+      avoidedItems: ['nuts', 'egg', 'honey'],
+    },
+    {
+      language: 'en',
+      sentence: 'Queremos un menú sin lactosa ni huevo para nuestro hijo de 3 años',
+      languagePlan: 'es',
+      forbidden: ['dairy', 'egg'],
+      liked: [],
+      avoidedItems: ['dairy', 'egg'],
+    },
+  ])(
+    'plans for "$sentence" without a forbidden ingredient',
+    async ({ language, sentence, languagePlan, forbidden, liked, avoidedItems }) => {
+      const states = await runPlan(sentence, language);
+      const last = states[states.length - 1] as State;
+      const properties = last.planProperties ?? {};
+      expect(properties.languagePlan).toBe(languagePlan);
+      expect(properties.kcal).toEqual({ value: expect.any(Number), reason: expect.any(String) });
+      expect(properties.template).toEqual(expect.objectContaining({ reason: expect.any(String) }));
+      expect(properties.preferences).toMatchObject({
+        recipes: { items: expect.anything(), reason: expect.any(String) },
+        ingredients: { items: liked, reason: expect.any(String) },
+      });
+      expect(properties.restrictions).toMatchObject({
+        ingredients: { items: expect.arrayContaining(avoidedItems), reason: expect.any(String) },
+      });
+      // the app's own members travel back untouched
+      expect(properties.recipes).toEqual({ value: 7 });
+      expect(last.sentence).toBe(sentence);
+      expect(last.language).toBe(language);
+
+      const plan = last.plan?.dietitianPlan;
+      expect(plan?.templateTitle).toEqual(expect.any(String));
+      expect(plan?.generalRecommendations).toEqual(expect.any(String));
+      expect(plan?.meals.map((meal) => meal.name)).toEqual([
+        'BREAKFAST',
+        'COLLATION_ONE',
+        'LUNCH',
+        'COLLATION_TWO',
+        'DINNER',
+      ]);
+      const avoid = namesWith(forbidden);
+      const ids = new Set<number>();
+      for (const meal of plan?.meals ?? []) {
+        expect(meal.calories).toBeGreaterThan(0);
+        expect(meal.schedule).toMatch(/^\d\d:\d\d$/);
+        expect(meal.recipes.length).toBeGreaterThanOrEqual(2);
+        expect(meal.recipes.length).toBeLessThanOrEqual(3);
+        for (const recipe of meal.recipes) {
+          ids.add(recipe.id);
+          for (const line of recipe.ingredients) expect(avoid.has(line.food)).toBe(false);
+        }
+      }
+      // no recipe repeats across meals
+      expect(ids.size).toBe(
+        (plan?.meals ?? []).reduce((sum, meal) => sum + meal.recipes.length, 0),
+      );
+    },
+  );
+
+  it('gives the same plan for the same sentence', async () => {
+    const sentence = 'We are a family who loves pasta and broccoli, no fish please';
+    const first = await runPlan(sentence, 'en');
+    const second = await runPlan(sentence, 'en');
+    expect(second[second.length - 1]).toEqual(first[first.length - 1]);
+  });
+
+  it('fills only the asked meal and keeps the other meals as sent', async () => {
+    const states = await runPlan('Mi bebé de 7 meses come de todo, le gusta la pera', 'es');
+    const planned = states[FIRST_STEPS.length - 1] as State;
+    const firstMeal = states[FIRST_STEPS.length] as State;
+    const [breakfast, ...rest] = firstMeal.plan?.dietitianPlan.meals ?? [];
+    expect(breakfast?.recipes.length).toBeGreaterThanOrEqual(2);
+    expect(rest).toEqual(planned.plan?.dietitianPlan.meals.slice(1));
+    expect(breakfast?.recipes[0]?.title).toMatch(/[a-záéíóúñ]/);
+  });
+
+  it('honours restriction items carried in the state', async () => {
+    const states = await runPlan('Un menú variado para mi hijo de 2 años', 'es');
+    const planned = states[FIRST_STEPS.length - 1] as State;
+    const restricted = {
+      ...planned,
+      step: 'CREATE_RECIPES',
+      mealIndex: 2,
+      planProperties: {
+        ...planned.planProperties,
+        restrictions: { ingredients: { items: ['papa', 'pollo', 'avena'], reason: '' } },
+      },
+    };
+    const reply = await post(restricted, 'es');
+    const lunch = reply.plan?.dietitianPlan.meals[2];
+    expect(lunch?.recipes.length).toBeGreaterThan(0);
+    for (const recipe of lunch?.recipes ?? []) {
+      for (const line of recipe.ingredients)
+        expect(['papa', 'pollo', 'avena']).not.toContain(line.food);
+    }
+  });
+});
+
+describe('POST /ai: bad states', () => {
+  const plan = { dietitianPlan: { meals: [{ name: 'LUNCH', calories: 300, recipes: [] }] } };
+  it.each([
+    ['a list', '[]'],
+    ['a text', '"LANGUAGE"'],
+    ['null', 'null'],
+    ['broken JSON', '{"step": '],
+    ['an empty body', ''],
+    ['no step', '{"sentence": "una frase larga"}'],
+    ['an unknown step', '{"step": "DROP", "sentence": "una frase larga"}'],
+    ['a step of the wrong type', '{"step": 3, "sentence": "una frase larga"}'],
+    ['no sentence', '{"step": "KCAL"}'],
+    ['a sentence of the wrong type', '{"step": "KCAL", "sentence": {"a": 1}}'],
+    [
+      'planProperties of the wrong type',
+      '{"step": "KCAL", "sentence": "frase", "planProperties": []}',
+    ],
+    [
+      'no plan at CREATE_RECIPES',
+      '{"step": "CREATE_RECIPES", "sentence": "frase", "mealIndex": 0}',
+    ],
+    [
+      'mealIndex past the meals',
+      JSON.stringify({ step: 'CREATE_RECIPES', sentence: 'frase', mealIndex: 1, plan }),
+    ],
+    [
+      'a negative mealIndex',
+      JSON.stringify({ step: 'CREATE_RECIPES', sentence: 'frase', mealIndex: -1, plan }),
+    ],
+    [
+      'a mealIndex as text',
+      JSON.stringify({ step: 'CREATE_RECIPES', sentence: 'frase', mealIndex: '0', plan }),
+    ],
+    [
+      'meals that are not a list',
+      JSON.stringify({
+        step: 'CREATE_RECIPES',
+        sentence: 'frase',
+        mealIndex: 0,
+        plan: { dietitianPlan: { meals: {} } },
+      }),
+    ],
+    ['a prototype-polluting body', '{"step": "KCAL", "sentence": "frase", "__proto__": {"x": 1}}'],
+  ])('answers 400 to %s', async (_, body) => {
+    const reply = await service.post('/ai', body, 'es');
+    expect(reply.status).toBe(400);
+    const error = ((await reply.json()) as { error: { code: string; message: string } }).error;
+    expect(error.code).toEqual(expect.any(String));
+    expect(error.message.length).toBeGreaterThan(0);
+  });
+
+  it('keeps serving plans after the bad states', async () => {
+    const reply = await post({ step: 'LANGUAGE', sentence: 'hello there friends' }, 'en');
+    expect(reply.planProperties?.languagePlan).toBe('en');
+  });
+});

@@ -1,0 +1,370 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DEFAULT_SEED_DIR } from './service';
+
+import { startTestService, type TestService } from './testing/testService';
+
+type Json = Record<string, unknown>;
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+async function json(path: string, language = 'en'): Promise<unknown> {
+  const reply = await service.get(path, language);
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-type')).toMatch(/application\/json/);
+  return reply.json();
+}
+
+async function titles(path: string, language = 'en'): Promise<string[]> {
+  const hits = (await json(path, language)) as {
+    id: number;
+    recipe: { id: number; title: string };
+  }[];
+  return hits.map((hit) => {
+    expect(hit.id).toBe(hit.recipe.id);
+    return hit.recipe.title;
+  });
+}
+
+// A raw request, so paths reach the service exactly as written (fetch would normalise "..").
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(service.url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('GET /foods', () => {
+  it.each([
+    ['en', 'Apple', 'Honey'],
+    ['es', 'Manzana', 'Miel'],
+  ])('answers every food in %s with all its members', async (language, apple, honey) => {
+    const foods = (await json('/foods', language)) as Json[];
+    expect(foods.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(foods.map((food) => food.group))).toEqual(
+      new Set(['fruit', 'vegetable', 'fat', 'cereal', 'protein']),
+    );
+    for (const food of foods) {
+      for (const member of ['key', 'name', 'group', 'allergen', 'suffocation', 'preparation']) {
+        expect(food).toHaveProperty(member);
+      }
+      for (const member of ['pureed', 'blw', 'bliss', 'videos']) {
+        expect(Array.isArray(food[member])).toBe(true);
+      }
+    }
+    const names = foods.map((food) => food.name);
+    expect(names).toEqual(expect.arrayContaining([apple, honey]));
+  });
+
+  it('carries the safety flags of current guidance', async () => {
+    const foods = (await json('/foods')) as Json[];
+    const byKey = new Map(foods.map((food) => [food.key, food]));
+    for (const key of ['egg', 'peanut', 'salmon', 'yogurt', 'bread', 'tofu', 'tahini', 'almond']) {
+      expect(byKey.get(key)?.allergen).toBe(true);
+    }
+    for (const key of ['grape', 'almond', 'walnut', 'peanut', 'blueberry', 'cherry']) {
+      expect(byKey.get(key)?.suffocation).toBe(true);
+    }
+    expect(byKey.get('banana')).toMatchObject({ allergen: false, suffocation: false });
+    const honey = byKey.get('honey') as { pureed: { month: number }[]; preparation: string };
+    expect(honey.pureed.every((stage) => stage.month >= 12)).toBe(true);
+    expect(honey.preparation).toMatch(/12 months/);
+  });
+
+  it('gives complete picture and video addresses that the service serves', async () => {
+    const foods = (await json('/foods')) as {
+      pureed: { image?: string }[];
+      blw: { image?: string }[];
+      videos: string[];
+    }[];
+    const stages = foods.flatMap((food) => [...food.pureed, ...food.blw]);
+    expect(stages.some((stage) => stage.image === undefined)).toBe(true);
+    const elephant = stages.find((stage) => stage.image?.includes('elephant'));
+    expect(elephant).toBeDefined();
+    const picture = stages.find(
+      (stage) => stage.image !== undefined && !stage.image.includes('elephant'),
+    );
+    const video = foods.flatMap((food) => food.videos)[0];
+    for (const address of [picture?.image, video]) {
+      expect(address).toMatch(new RegExp(`^${service.url}/static/`));
+      const reply = await fetch(address ?? '');
+      expect(reply.status).toBe(200);
+    }
+    expect((await fetch(picture?.image ?? '')).headers.get('content-type')).toMatch(
+      /image\/svg\+xml/,
+    );
+    expect((await fetch(video ?? '')).headers.get('content-type')).toMatch(/video\/mp4/);
+  });
+});
+
+describe('GET /recipes', () => {
+  it.each([
+    ['en', 'puree', /puree/i],
+    ['es', 'papilla', /papilla|crema/i],
+    ['en', 'piece', /sticks|fingers|meatballs|omelette|pancakes|pasta|balls|muffins/i],
+    ['es', 'trozo', /bastones|tiras|albóndigas|tortitas|pasta|bolitas|muffins|dedos/i],
+  ])('finds %s recipes for the texture word "%s"', async (language, word, titlePattern) => {
+    const found = await titles(`/recipes?v=1&query=${word}&limit=20&page=1`, language);
+    expect(found).toHaveLength(20);
+    for (const title of found) expect(title).toMatch(titlePattern);
+  });
+
+  it.each(['desayuno', 'colaciones', 'comida', 'cena'])(
+    'finds recipes for the meal time %s in both languages',
+    async (time) => {
+      expect((await titles(`/recipes?v=1&time=${time}`, 'en')).length).toBeGreaterThan(0);
+      expect((await titles(`/recipes?v=1&time=${time}`, 'es')).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('matches ingredients without regard to case or accents, and a comma means either', async () => {
+    const chicken = await titles('/recipes?v=1&query=POLLO&limit=100', 'es');
+    expect(chicken.length).toBeGreaterThan(0);
+    expect(await titles('/recipes?v=1&query=platano&limit=100', 'es')).toEqual(
+      await titles(`/recipes?v=1&query=${encodeURIComponent('Plátano')}&limit=100`, 'es'),
+    );
+    const either = await titles('/recipes?v=1&query=pollo%2C%20manzana&limit=100', 'es');
+    expect(either.length).toBeGreaterThan(chicken.length);
+    expect(either).toEqual(expect.arrayContaining(chicken));
+  });
+
+  it('searches a food name as the food detail sends it', async () => {
+    const found = await titles('/recipes?v=1&query=Sweet%20potato&limit=20&page=1');
+    expect(found.length).toBeGreaterThan(0);
+    for (const title of found) expect(title.toLowerCase()).toContain('sweet potato');
+  });
+
+  it('pages without overlap and answers an empty list past the end', async () => {
+    const first = await titles('/recipes?v=1&limit=20&page=1');
+    const second = await titles('/recipes?v=1&limit=20&page=2');
+    expect(first).toHaveLength(20);
+    expect(second).toHaveLength(20);
+    expect(first.filter((title) => second.includes(title))).toEqual([]);
+    expect(await titles('/recipes?v=1&limit=100&page=9999')).toEqual([]);
+  });
+
+  it('filters by tags', async () => {
+    const found = (await json('/recipes?v=1&tags=fish,piece&limit=100')) as {
+      recipe: { ingredients: { food: string }[] };
+    }[];
+    expect(found.length).toBeGreaterThan(0);
+    for (const hit of found) {
+      expect(hit.recipe.ingredients.map((line) => line.food)).toEqual(
+        expect.arrayContaining([expect.stringMatching(/hake|cod|salmon|sardine/)]),
+      );
+    }
+  });
+
+  it('answers recipes with every member the app reads', async () => {
+    const [hit] = (await json('/recipes?v=1&limit=1', 'es')) as {
+      recipe: { image: string; ingredients: Json[]; preparation: string[] };
+    }[];
+    expect(hit?.recipe.image).toMatch(new RegExp(`^${service.url}/static/recipes/`));
+    expect(hit?.recipe.preparation.length).toBeGreaterThan(1);
+    for (const line of hit?.recipe.ingredients ?? []) {
+      expect(typeof line.food).toBe('string');
+      expect(typeof line.type).toBe('string');
+    }
+  });
+
+  it.each([
+    "'; DROP TABLE recipes; --",
+    'pollo" OR 1=1 --',
+    'NEAR(a b) * ^title: {x}',
+    '"unterminated',
+    '%%%',
+  ])('treats the query %j as plain words', async (query) => {
+    const reply = await service.get(`/recipes?v=1&query=${encodeURIComponent(query)}`);
+    expect(reply.status).toBe(200);
+    expect(Array.isArray(await reply.json())).toBe(true);
+  });
+});
+
+describe('GET /menus and /menu', () => {
+  it.each([
+    ['en', 'Vegetarian family menu'],
+    ['es', 'Menú familiar vegetariano'],
+  ])('lists the kids menus in %s and opens each one', async (language, title) => {
+    const menus = (await json('/menus?v=1&limit=100', language)) as {
+      title: string;
+      webSafeKey: string;
+    }[];
+    expect(menus.length).toBeGreaterThanOrEqual(4);
+    expect(menus.map((menu) => menu.title)).toContain(title);
+    for (const summary of menus) {
+      const menu = (await json(`/menu?webSafeKey=${summary.webSafeKey}`, language)) as {
+        templateTitle: string;
+        generalRecommendations: string;
+        meals: { name: string; schedule: string; calories: number; recipes: Json[] }[];
+      };
+      expect(menu.meals.map((meal) => meal.name)).toEqual([
+        'BREAKFAST',
+        'COLLATION_ONE',
+        'LUNCH',
+        'COLLATION_TWO',
+        'DINNER',
+      ]);
+      for (const meal of menu.meals) {
+        expect(meal.recipes.length).toBeGreaterThanOrEqual(2);
+        expect(meal.recipes.length).toBeLessThanOrEqual(3);
+        expect(meal.calories).toBeGreaterThan(0);
+      }
+      expect(menu.generalRecommendations.length).toBeGreaterThan(20);
+    }
+  });
+
+  it('honours the menu query and limit', async () => {
+    const menus = (await json('/menus?v=1&query=VEGETARIANO&limit=10', 'es')) as Json[];
+    expect(menus).toHaveLength(1);
+    expect(await json('/menus?v=1&limit=2')).toHaveLength(2);
+  });
+});
+
+describe('errors', () => {
+  it.each([
+    ['/recipes?v=1&limit=101', 400, 'bad_parameter'],
+    ['/recipes?v=1&limit=abc', 400, 'bad_parameter'],
+    ['/recipes?v=1&page=0', 400, 'bad_parameter'],
+    ['/recipes?v=1&page=-1', 400, 'bad_parameter'],
+    ['/recipes?v=1&time=brunch', 400, 'bad_parameter'],
+    ['/recipes?v=1&query=a&query=b', 400, 'bad_parameter'],
+    ['/recipes?v=2', 400, 'bad_parameter'],
+    [`/recipes?v=1&query=${'x'.repeat(201)}`, 400, 'bad_parameter'],
+    ['/menu', 400, 'bad_parameter'],
+    ['/menu?webSafeKey=', 400, 'bad_parameter'],
+    ['/menu?webSafeKey=no-such-menu', 404, 'menu_not_found'],
+    ['/nothing/here', 404, 'not_found'],
+    ['/static/general/missing.jpg', 404, 'not_found'],
+  ])('GET %s answers %i %s', async (path, status, code) => {
+    const reply = await service.get(path);
+    expect(reply.status).toBe(status);
+    const body = (await reply.json()) as { error: { code: string; message: string } };
+    expect(body.error.code).toBe(code);
+    expect(body.error.message.length).toBeGreaterThan(0);
+  });
+
+  it('writes error messages in the language of the request', async () => {
+    const spanish = (await (await service.get('/menu?webSafeKey=x', 'es')).json()) as Json;
+    const other = (await (await service.get('/menu?webSafeKey=x', 'fr')).json()) as Json;
+    expect(spanish).toEqual({
+      error: { code: 'menu_not_found', message: 'No hay ningún menú con esa clave.' },
+    });
+    expect(other).toEqual({
+      error: { code: 'menu_not_found', message: 'There is no menu with this key.' },
+    });
+  });
+
+  it('answers 413 to a body over the limit', async () => {
+    const reply = await service.post(
+      '/ai',
+      JSON.stringify({ step: 'LANGUAGE', pad: 'x'.repeat(2e6) }),
+    );
+    expect(reply.status).toBe(413);
+    expect(((await reply.json()) as { error: { code: string } }).error.code).toBe('body_too_large');
+  });
+
+  it.each([
+    '/static/../package.json',
+    '/static/%2e%2e/package.json',
+    '/static/%2e%2e%2fpackage.json',
+    '/static/..%2f..%2fpackage.json',
+    '/static/general/..%5c..%5cpackage.json',
+    '/static//etc/passwd',
+  ])('keeps %s inside the static folder', async (path) => {
+    const reply = await rawGet(path);
+    expect([400, 403, 404]).toContain(reply.status);
+    expect(reply.body).not.toContain('"scripts"');
+    expect(reply.body).not.toContain('root:');
+  });
+
+  it('still serves after all the bad requests', async () => {
+    expect((await json('/foods')) as Json[]).not.toHaveLength(0);
+  });
+});
+
+describe('static content and cross-origin requests', () => {
+  it.each(['general/texture-progress.jpg', 'general/texture-progress-resume.jpg'])(
+    'serves %s as a JPEG',
+    async (path) => {
+      const reply = await fetch(`${service.url}/static/${path}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toBe('image/jpeg');
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+    },
+  );
+
+  it('allows the app origin with its headers, without credentials', async () => {
+    const preflight = await fetch(`${service.url}/recipes?v=1`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'accept,content-type,x-language',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'x-language',
+    );
+    expect(preflight.headers.get('access-control-allow-credentials')).toBeNull();
+    const reply = await service.get('/foods');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('start-up', () => {
+  it('reuses a seeded data folder and builds addresses from the public address', async () => {
+    const again = await startTestService({
+      dataDir: service.dataDir,
+      publicUrl: 'http://192.168.1.5:8080/',
+    });
+    try {
+      const [hit] = (await (await again.get('/recipes?v=1&limit=1')).json()) as {
+        recipe: { image: string };
+      }[];
+      expect(hit?.recipe.image).toMatch(/^http:\/\/192\.168\.1\.5:8080\/static\/recipes\//);
+    } finally {
+      await again.close();
+    }
+  });
+
+  it('seeds again when the seed files change', async () => {
+    const seedDir = mkdtempSync(join(tmpdir(), 'content-seed-'));
+    cpSync(DEFAULT_SEED_DIR, seedDir, { recursive: true });
+    const first = await startTestService({ seedDir });
+    await first.close();
+    const menusFile = join(seedDir, 'menus.json');
+    writeFileSync(
+      menusFile,
+      readFileSync(menusFile, 'utf8').replace('Vegetarian family menu', 'Green family menu'),
+    );
+    const second = await startTestService({ seedDir, dataDir: first.dataDir });
+    try {
+      const menus = (await (await second.get('/menus?v=1')).json()) as { title: string }[];
+      expect(menus.map((menu) => menu.title)).toContain('Green family menu');
+    } finally {
+      await second.close();
+      rmSync(first.dataDir, { recursive: true, force: true });
+      rmSync(seedDir, { recursive: true, force: true });
+    }
+  });
+});
