@@ -29,7 +29,6 @@ export function EatenSwitch({ food, group, isEaten, onToggle }: Props) {
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={label}
           value={isEaten}
           disabled={!onToggle}

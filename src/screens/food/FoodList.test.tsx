@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../../app/navigation';
 import type { FoodEntry } from '../../service/records';
 import { clearTrackedEvents, trackedEvents } from '../../../test/analytics';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -96,8 +97,34 @@ describe('FoodList', () => {
     await openFoodTab();
     fireEvent.press(row('Rice'));
     expect(trackedEvents()).toContainEqual(['tap_ingredient', { ingredient: 'Rice' }]);
-    expect(await screen.findByText('Rice', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByRole('switch')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Food',
+      params: { title: 'Rice', ingredient: CATALOGUE[2] },
+    });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Rice' });
+  });
+
+  it('shows a food marked on its detail as eaten when back on the list', async () => {
+    await openFoodTab();
+    fireEvent.press(row('Rice'));
+    fireEvent(await screen.findByRole('switch'), 'valueChange', true);
+    act(() => navigationRef.goBack());
+    expect(within(row('Rice')).getByLabelText('✓')).toBeTruthy();
+    expect(screen.getByText('Your baby has eaten its first food.')).toBeTruthy();
+  });
+
+  it('starts with an empty box when the tab is chosen again, rows still filtered', async () => {
+    await openFoodTab(['k1', 'k2']);
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'rice');
+    fireEvent.press(screen.getByRole('tab', { name: 'Recipes' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Food' }));
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Apple' })).toBeNull();
+    expect(row('Rice')).toBeTruthy();
+    // The count follows the filtered list until the next search.
+    expect(screen.getByText('Your baby has eaten 2 of 1 foods')).toBeTruthy();
+    const shown = trackedEvents().filter(([, props]) => props.screen === 'FoodList');
+    expect(shown).toHaveLength(2);
   });
 
   it('draws foods with missing or wrong members, and repeated or missing keys', async () => {

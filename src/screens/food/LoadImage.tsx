@@ -41,9 +41,9 @@ export function LoadImage({ style, source, contentFit = 'contain' }: Props) {
       <View style={styles.centre} pointerEvents="none">
         <Image
           source={require('../../resources/icon.png')}
-          tintColor={palette.gray.lightTransparent}
+          tintColor="black"
           contentFit="contain"
-          style={{ width: logo, height: logo }}
+          style={[styles.faint, { width: logo, height: logo }]}
         />
       </View>
     </View>
@@ -52,5 +52,8 @@ export function LoadImage({ style, source, contentFit = 'contain' }: Props) {
 
 const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: '60%', bottom: 0, left: 0, right: 0 },
+  // Black at a fifth of full strength: the faint grey of the palette, drawn the same on the
+  // web, whose tint filter turns translucent tints dark.
+  faint: { opacity: 0.2 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
