@@ -42,9 +42,13 @@ export function createContentStore(db: Database.Database) {
     ORDER BY r.id`);
   const searchCache = new Map<string, Database.Statement>();
 
-  // With a text, the best matches come first (bm25), then the lower id; without, by id.
-  function searchStatement(hasText: boolean, tagCount: number): Database.Statement {
-    const cacheKey = `${hasText} ${tagCount}`;
+  // Several alternatives ("pollo, manzana") put the best matches first (bm25); otherwise every
+  // hit matches alike and the order is by id, which is cheaper and keeps pages stable.
+  function searchStatement(
+    text: 'none' | 'words' | 'alternatives',
+    tagCount: number,
+  ): Database.Statement {
+    const cacheKey = `${text} ${tagCount}`;
     const cached = searchCache.get(cacheKey);
     if (cached !== undefined) return cached;
     const marks = Array(tagCount).fill('?').join(', ');
@@ -53,14 +57,15 @@ export function createContentStore(db: Database.Database) {
         ? ''
         : `AND r.id IN (SELECT id FROM recipe_tags WHERE tag IN (${marks})
              GROUP BY id HAVING count(*) = ${tagCount})`;
-    const source = hasText
-      ? 'recipe_text t JOIN recipes r ON r.row = t.rowid WHERE recipe_text MATCH @match AND'
-      : 'recipes r WHERE';
+    const source =
+      text !== 'none'
+        ? 'recipe_text t JOIN recipes r ON r.row = t.rowid WHERE recipe_text MATCH @match AND'
+        : 'recipes r WHERE';
     const statement = db.prepare(`
       SELECT r.id, r.entry FROM ${source} r.lang = @language
         AND (@time IS NULL OR r.id IN (SELECT id FROM recipe_times WHERE time = @time))
         ${tagFilter}
-      ORDER BY ${hasText ? 't.rank, ' : ''}r.id
+      ORDER BY ${text === 'alternatives' ? 't.rank, ' : ''}r.id
       LIMIT @limit OFFSET @offset`);
     searchCache.set(cacheKey, statement);
     return statement;
@@ -84,7 +89,8 @@ export function createContentStore(db: Database.Database) {
         offset: (search.page - 1) * search.limit,
         ...(hasText ? { match: toMatchQuery(search.groups) } : {}),
       };
-      const rows = searchStatement(hasText, search.tags.length).all(...search.tags, parameters);
+      const text = !hasText ? 'none' : search.groups.length > 1 ? 'alternatives' : 'words';
+      const rows = searchStatement(text, search.tags.length).all(...search.tags, parameters);
       return parseRows<RecipeEntry>(rows);
     },
 
