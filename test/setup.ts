@@ -28,3 +28,11 @@ require('../src/app/analytics').startAnalytics('0123456789abcdef0123456789abcdef
 // Video: the native player does not exist under Jest; tests drive `test/fakeVideoPlayer`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./fakeVideoPlayer'));
+
+// Safe area: the native side never reports insets under Jest; the library's own mock does.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageReady } from '../i18n/i18n';
 import { AlertHost } from '../views/AlertHost';
@@ -18,7 +18,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {isLanguageReady ? (
         <AppProvider>
           <NavigationContainer ref={navigationRef}>

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../views/palette';
+import { Watermark } from '../views/Watermark';
 import { toImageSource } from './pictureSource';
 import type { RootStackParamList } from './routes';
 
@@ -13,7 +13,6 @@ export function ImageViewer({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const source = toImageSource(route.params?.source);
-  const logoSize = width / 3;
 
   return (
     <View style={styles.screen}>
@@ -25,14 +24,7 @@ export function ImageViewer({ navigation, route }: Props) {
           accessibilityLabel="picture"
         />
       ) : null}
-      <View style={styles.centre} pointerEvents="none">
-        <Image
-          source={require('../resources/icon.png')}
-          tintColor={palette.gray.lightTransparent}
-          contentFit="contain"
-          style={{ width: logoSize, height: logoSize }}
-        />
-      </View>
+      <Watermark size={width / 3} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="X"
@@ -48,7 +40,6 @@ export function ImageViewer({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     right: 16,

@@ -12,6 +12,7 @@ import {
 import { toImageSource } from '../../app/pictureSource';
 import type { PictureSource } from '../../app/routes';
 import { palette } from '../../views/palette';
+import { Watermark } from '../../views/Watermark';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -38,22 +39,11 @@ export function LoadImage({ style, source, contentFit = 'contain' }: Props) {
         onError={() => setIsLoading(false)}
       />
       {isLoading ? <ActivityIndicator style={styles.spinner} color={palette.pink.primary} /> : null}
-      <View style={styles.centre} pointerEvents="none">
-        <Image
-          source={require('../../resources/icon.png')}
-          tintColor="black"
-          contentFit="contain"
-          style={[styles.faint, { width: logo, height: logo }]}
-        />
-      </View>
+      <Watermark size={logo} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: '60%', bottom: 0, left: 0, right: 0 },
-  // Black at a fifth of full strength: the faint grey of the palette, drawn the same on the
-  // web, whose tint filter turns translucent tints dark.
-  faint: { opacity: 0.2 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
