@@ -7,9 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e-output/*', 'bench-output/*', 'server/.data/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e-output/*',
+      'bench-output/*',
+      'server/.data/*',
+      'coverage/*',
+    ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

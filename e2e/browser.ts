@@ -26,6 +26,7 @@ export async function openApp(browser: Browser, store: Record<string, string> = 
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, store);
   const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
   await page.goto(appUrl);
   return page;
 }

@@ -53,7 +53,7 @@ describe('Food guide', () => {
     await openFoodTab(page);
     const food = foods[1]!;
     await page.getByRole('button', { name: food.name, exact: true }).click();
-    await page.getByRole('heading', { name: food.name }).waitFor();
+    await page.getByRole('heading', { name: food.name, exact: true }).waitFor();
     const eatenSwitch = page.getByRole('switch');
     assert.equal(await eatenSwitch.isChecked(), false);
     await eatenSwitch.click();
@@ -65,7 +65,7 @@ describe('Food guide', () => {
       [food.key],
     );
 
-    await page.goBack();
+    await page.getByRole('link', { name: /back$/ }).click();
     await page.getByText('🎉 Congratulations! 🎉').waitFor();
     await page.getByText('Your baby has eaten its first food.').waitFor();
 

@@ -1,6 +1,6 @@
 // Browser tests: start the local content service, build the web app against it, serve the
 // build, then run the *.e2e.ts files in Chromium. Screenshots land in e2e-output/.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -44,7 +44,8 @@ async function main(): Promise<number> {
       const files = readdirSync(__dirname)
         .filter((name) => name.endsWith('.e2e.ts'))
         .map((name) => join(__dirname, name));
-      const run = spawnSync(
+      // Asynchronous: the service and the app's server live in this process and must keep serving.
+      const run = spawn(
         'npx',
         ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
         {
@@ -58,7 +59,7 @@ async function main(): Promise<number> {
           },
         },
       );
-      return run.status ?? 1;
+      return await new Promise<number>((done) => run.on('close', (code) => done(code ?? 1)));
     } finally {
       app.close();
     }

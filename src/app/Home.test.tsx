@@ -19,7 +19,7 @@ describe('Home', () => {
     await screen.findByRole('tab', { name: tabs[0] });
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
-    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(tabs[0]);
+    expect(screen.getByRole('tab', { selected: true, name: tabs[0] })).toBeTruthy();
     expect(homeEvents()).toHaveLength(1);
   });
 
@@ -27,7 +27,7 @@ describe('Home', () => {
   it('switches tabs and ignores a tap on the selected tab', async () => {
     await renderWithProviders();
     fireEvent.press(await screen.findByRole('tab', { name: 'Food' }));
-    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Food');
+    expect(screen.getByRole('tab', { selected: true, name: 'Food' })).toBeTruthy();
     const foodListShown = () =>
       trackedEvents().filter(([, props]) => props.screen === 'FoodList').length;
     const before = foodListShown();
@@ -46,7 +46,7 @@ describe('Home', () => {
 
       await act(async () => jest.advanceTimersByTime(1500));
       expect(screen.queryByText('Cambiando el idioma, espera un momento...')).toBeNull();
-      expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Recetas');
+      expect(screen.getByRole('tab', { selected: true, name: 'Recetas' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
       expect(homeEvents()).toHaveLength(2);
     } finally {

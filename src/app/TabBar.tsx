@@ -17,16 +17,16 @@ export function TabBar<Key extends string>({ tabs, selected, onSelect }: Props<K
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { bottom: insets.bottom + 12 }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { bottom: insets.bottom + 12 }]} role="tablist">
       {tabs.map((tab) => {
         const isSelected = tab.key === selected;
         const colour = isSelected ? palette.pink.primary : palette.gray.dark;
         return (
           <Pressable
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={tab.label}
+            role="tab"
+            aria-selected={isSelected}
+            aria-label={tab.label}
             onPress={() => !isSelected && onSelect(tab.key)}
             style={styles.tab}
           >
