@@ -1,6 +1,9 @@
 // Recipe search throughput and latency of the content service on the large synthetic set
 // (10,000 recipes, 2,000 foods), driven by autocannon. Run: npx tsx bench/service-search.ts
+// The service runs in a child process, so the load generator does not share its thread.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,6 +21,10 @@ type Autocannon = (options: Record<string, unknown>) => Promise<Result>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const autocannon = require('autocannon') as Autocannon;
 
+const SERVE_FLAG = '--serve';
+const CONNECTIONS = 32;
+const READY_TIMEOUT_MS = 60_000;
+
 const QUERIES = [
   'query=pollo',
   'query=papilla',
@@ -31,58 +38,134 @@ const QUERIES = [
   'time=comida&page=40',
 ];
 
-async function main(): Promise<void> {
-  const duration = Number(process.env.BENCH_SECONDS ?? 10);
-  writeSyntheticSet(DEFAULT_SYNTHETIC_DIR);
-  const dataDir = mkdtempSync(join(tmpdir(), 'bench-service-'));
-  let started = performance.now();
-  let service = await startService({
-    port: 0,
-    dataDir,
+// The child: the service alone on the synthetic set, until the parent ends it.
+async function serve(): Promise<void> {
+  const service = await startService({
+    port: Number(process.env.PORT),
+    host: '127.0.0.1',
+    dataDir: process.env.DATA_DIR,
     seedDir: DEFAULT_SYNTHETIC_DIR,
     quiet: true,
   });
-  const seedMs = performance.now() - started;
-  await service.close();
-  started = performance.now();
-  service = await startService({ port: 0, dataDir, seedDir: DEFAULT_SYNTHETIC_DIR, quiet: true });
-  const restartMs = performance.now() - started;
-
-  let turn = 0;
-  const result = await autocannon({
-    url: service.url,
-    connections: 32,
-    duration,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'x-language': 'es' },
-    requests: [
-      {
-        setupRequest: (request: Record<string, unknown>) => {
-          const query = QUERIES[turn++ % QUERIES.length];
-          return { ...request, path: `/recipes?v=1&${query}` };
-        },
-      },
-    ],
-  });
-  await service.close();
-  rmSync(dataDir, { recursive: true, force: true });
-
-  console.log(
-    'content service recipe search, synthetic set (10,000 recipes x 2 languages, 2,000 foods)',
-  );
-  console.log(
-    `first start with seeding: ${seedMs.toFixed(0)} ms; start on the seeded folder: ${restartMs.toFixed(0)} ms`,
-  );
-  console.log(
-    `throughput: ${result.requests.average.toFixed(0)} requests/s (${result.requests.total} in ${duration} s, 32 connections)`,
-  );
-  console.log(
-    `latency: p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms, max ${result.latency.max} ms`,
-  );
-  console.log(`errors: ${result.errors}, non-2xx replies: ${result.non2xx}`);
-  if (result.errors > 0 || result.non2xx > 0) process.exit(1);
+  const stop = () => void service.close().then(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  // Ends with the parent too, should it die before stopping us.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 1000).unref();
 }
 
-main().catch((error: unknown) => {
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitUntilReady(url: string, child: ChildProcess): Promise<void> {
+  const deadline = performance.now() + READY_TIMEOUT_MS;
+  while (performance.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`service exited with ${child.exitCode}`);
+    try {
+      const reply = await fetch(`${url}/recipes?v=1&limit=1`);
+      if (reply.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(25);
+  }
+  throw new Error(`service not ready after ${READY_TIMEOUT_MS} ms`);
+}
+
+type Child = { url: string; readyMs: number; stop: () => Promise<void> };
+
+// The same file under the same loader (tsx), so the child needs no build step.
+async function startChild(dataDir: string): Promise<Child> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const started = performance.now();
+  const child = spawn(process.execPath, [...process.execArgv, __filename, SERVE_FLAG], {
+    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  try {
+    await waitUntilReady(url, child);
+  } catch (error) {
+    child.kill('SIGKILL');
+    throw error;
+  }
+  const readyMs = performance.now() - started;
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return { url, readyMs, stop };
+}
+
+async function measure(): Promise<void> {
+  const duration = Number(process.env.BENCH_SECONDS ?? 10);
+  writeSyntheticSet(DEFAULT_SYNTHETIC_DIR);
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-service-'));
+  let service: Child | undefined;
+  try {
+    service = await startChild(dataDir);
+    const seedMs = service.readyMs;
+    await service.stop();
+    service = await startChild(dataDir);
+    const restartMs = service.readyMs;
+
+    let turn = 0;
+    const result = await autocannon({
+      url: service.url,
+      connections: CONNECTIONS,
+      duration,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'x-language': 'es',
+      },
+      requests: [
+        {
+          setupRequest: (request: Record<string, unknown>) => {
+            const query = QUERIES[turn++ % QUERIES.length];
+            return { ...request, path: `/recipes?v=1&${query}` };
+          },
+        },
+      ],
+    });
+
+    console.log(
+      'content service recipe search, synthetic set (10,000 recipes x 2 languages, 2,000 foods)',
+    );
+    console.log(
+      `ready after spawn, with seeding: ${seedMs.toFixed(0)} ms; on the seeded folder: ${restartMs.toFixed(0)} ms`,
+    );
+    console.log(
+      `throughput: ${result.requests.average.toFixed(0)} requests/s (${result.requests.total} in ${duration} s, ${CONNECTIONS} connections)`,
+    );
+    console.log(
+      `latency: p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms, max ${result.latency.max} ms`,
+    );
+    console.log(`errors: ${result.errors}, non-2xx replies: ${result.non2xx}`);
+    if (result.errors > 0 || result.non2xx > 0) process.exitCode = 1;
+  } finally {
+    await service?.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const run = process.argv.includes(SERVE_FLAG) ? serve : measure;
+run().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
