@@ -1,7 +1,8 @@
 import { DEFAULT_DATA_DIR, startService } from './service';
 
 // Settings come from the environment: PORT, DATA_DIR, HOST and PUBLIC_URL (the address that
-// picture and video links in replies start with; set it to the LAN address for phones).
+// picture and video links in replies start with; unset, each reply uses the address that its
+// client reached the service by).
 function readPort(text: string | undefined): number {
   if (text === undefined || text === '') return 8080;
   const port = Number(text);
@@ -18,7 +19,7 @@ async function main(): Promise<void> {
     port,
     host: process.env.HOST || '0.0.0.0',
     dataDir: process.env.DATA_DIR || DEFAULT_DATA_DIR,
-    publicUrl: process.env.PUBLIC_URL || `http://localhost:${port}`,
+    publicUrl: process.env.PUBLIC_URL || undefined,
   });
   const ms = (performance.now() - startedAt).toFixed(0);
   console.log(`content service listening on ${service.url} (ready in ${ms} ms)`);

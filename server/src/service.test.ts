@@ -37,18 +37,29 @@ async function titles(path: string, language = 'en'): Promise<string[]> {
   });
 }
 
-// A raw request, so paths reach the service exactly as written (fetch would normalise "..").
-function rawGet(path: string): Promise<{ status: number; body: string }> {
-  const { hostname, port } = new URL(service.url);
+type RawRequest = { method?: string; headers?: Record<string, string>; body?: string };
+
+// A raw request, so paths and the Host header reach the service exactly as written (fetch
+// would normalise ".." and sets Host itself).
+function rawRequest(
+  path: string,
+  { method = 'GET', headers = {}, body }: RawRequest = {},
+  target = service.url,
+): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(target);
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ hostname, port, path, method: 'GET' }, (res) => {
-      let body = '';
-      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    const req = httpRequest({ hostname, port, path, method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
+}
+
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  return rawRequest(path);
 }
 
 describe('GET /foods', () => {
@@ -331,6 +342,91 @@ describe('static content and cross-origin requests', () => {
   });
 });
 
+// Every picture and video address of a reply, wherever it sits.
+function addressesIn(body: string): string[] {
+  return [...body.matchAll(/"(?:image|videos)":(\[[^\]]*\]|"[^"]*")/g)].flatMap((match) => {
+    const value = JSON.parse(match[1] ?? '""') as string | string[];
+    return Array.isArray(value) ? value : [value];
+  });
+}
+
+async function addressesFor(
+  path: string,
+  host: string,
+  target = service.url,
+  request: RawRequest = {},
+): Promise<string[]> {
+  const reply = await rawRequest(
+    path,
+    { ...request, headers: { Host: host, 'Content-Type': 'application/json' } },
+    target,
+  );
+  expect(reply.status).toBe(200);
+  const addresses = addressesIn(reply.body);
+  expect(addresses.length).toBeGreaterThan(0);
+  return addresses;
+}
+
+function expectAllStartWith(addresses: string[], base: string): void {
+  expect(addresses.filter((address) => !address.startsWith(`${base}/static/`))).toEqual([]);
+}
+
+const PLAN_AT_RECIPES = JSON.stringify({
+  step: 'CREATE_RECIPES',
+  sentence: 'My baby loves apples',
+  mealIndex: 0,
+  plan: { dietitianPlan: { meals: [{ name: 'BREAKFAST', recipes: [] }] } },
+});
+
+describe('picture addresses follow the address the client used', () => {
+  it.each([
+    ['/foods', {}],
+    ['/recipes?v=1&limit=5', {}],
+    ['/menu?webSafeKey=first-tastes', {}],
+    ['/ai', { method: 'POST', body: PLAN_AT_RECIPES }],
+  ])('in %s', async (path, request) => {
+    const addresses = await addressesFor(path, '192.168.1.5:8080', service.url, request);
+    expectAllStartWith(addresses, 'http://192.168.1.5:8080');
+  });
+
+  it.each([
+    ['mimbuli-dev.local', 'http://mimbuli-dev.local'],
+    ['LAPTOP.Home:19000', 'http://laptop.home:19000'],
+    ['10.0.0.7', 'http://10.0.0.7'],
+    ['[fe80::1c2:3]:8080', 'http://[fe80::1c2:3]:8080'],
+  ])('takes the host %s', async (host, base) => {
+    expectAllStartWith(await addressesFor('/recipes?v=1&limit=3', host), base);
+  });
+
+  it.each([
+    'evil"><script>alert(1)</script>',
+    '192.168.1.5:8080/evil',
+    'example.com@evil.test',
+    'host name',
+    'evil.test:80:90',
+    '192.168.1.5:99999',
+    '192.168.1.5:0',
+    '999.1.1.1',
+    '[::1',
+    '[fe80::1%25eth0]',
+    '-bad.test',
+    'a..b',
+    `${'a'.repeat(64)}.test`,
+  ])('falls back to its own address for the forged host %s', async (host) => {
+    expectAllStartWith(await addressesFor('/recipes?v=1&limit=3', host), service.url);
+  });
+
+  it('keeps the food list of each host apart', async () => {
+    for (const [host, base] of [
+      ['192.168.1.5:8080', 'http://192.168.1.5:8080'],
+      ['10.0.0.9:8080', 'http://10.0.0.9:8080'],
+      ['192.168.1.5:8080', 'http://192.168.1.5:8080'],
+    ] as const) {
+      expectAllStartWith(await addressesFor('/foods', host), base);
+    }
+  });
+});
+
 describe('start-up', () => {
   it('reuses a seeded data folder and builds addresses from the public address', async () => {
     const again = await startTestService({
@@ -344,6 +440,21 @@ describe('start-up', () => {
       expect(hit?.recipe.image).toMatch(/^http:\/\/192\.168\.1\.5:8080\/static\/recipes\//);
     } finally {
       await again.close();
+    }
+  });
+
+  it('puts the public address before any Host the client sends', async () => {
+    const fixed = await startTestService({
+      dataDir: service.dataDir,
+      publicUrl: 'https://content.example.test',
+    });
+    try {
+      for (const path of ['/foods', '/recipes?v=1&limit=3']) {
+        const addresses = await addressesFor(path, '192.168.1.5:8080', fixed.url);
+        expectAllStartWith(addresses, 'https://content.example.test');
+      }
+    } finally {
+      await fixed.close();
     }
   });
 

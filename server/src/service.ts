@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { createContentStore } from './db/contentStore';
 import { openDatabase } from './db/openDatabase';
 import { installErrorHandling } from './http/errorHandling';
+import { requestBaseUrl } from './http/requestBase';
 import { createPlanner } from './planner/planner';
 import { registerAiRoute } from './routes/aiRoute';
 import { registerContentRoutes } from './routes/contentRoutes';
@@ -40,7 +41,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const isQuiet = options.quiet ?? false;
   const db = openDatabase(options.dataDir ?? DEFAULT_DATA_DIR, options.seedDir ?? DEFAULT_SEED_DIR);
   const store = createContentStore(db);
-  let publicUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
+  let ownUrl = '';
+  const publicUrl = options.publicUrl?.replace(/\/+$/, '');
+  const baseUrl = requestBaseUrl(publicUrl || undefined, () => ownUrl);
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   app.addHook('onResponse', async (request, reply) => {
@@ -68,11 +71,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     dotfiles: 'deny',
     maxAge: '1h',
   });
-  registerContentRoutes(app, store, () => publicUrl);
-  registerAiRoute(
-    app,
-    createPlanner(store, () => publicUrl),
-  );
+  registerContentRoutes(app, store, baseUrl);
+  registerAiRoute(app, createPlanner(store), baseUrl);
 
   try {
     await app.listen({ port: options.port ?? 8080, host });
@@ -82,10 +82,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   }
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : 0;
-  const url = localUrl(host, port);
-  if (publicUrl === '') publicUrl = url;
+  ownUrl = localUrl(host, port);
   return {
-    url,
+    url: ownUrl,
     close: async () => {
       await app.close();
       db.close();

@@ -1,34 +1,34 @@
 import type { FoodEntry, RecipeEntry, TextureStage } from './records';
 
 // Seed records name pictures and videos by their path under /static; replies carry complete
-// addresses built from the service's public address, so the data does not depend on a host.
+// addresses built from the base address of the reply, so the data does not depend on a host.
 
-export function staticAddress(publicUrl: string, path: string): string {
-  return `${publicUrl}/static/${path}`;
+export function staticAddress(baseUrl: string, path: string): string {
+  return `${baseUrl}/static/${path}`;
 }
 
-function stageWithAddress(stage: TextureStage, publicUrl: string): TextureStage {
+function stageWithAddress(stage: TextureStage, baseUrl: string): TextureStage {
   if (stage.image === undefined) return stage;
-  return { ...stage, image: staticAddress(publicUrl, stage.image) };
+  return { ...stage, image: staticAddress(baseUrl, stage.image) };
 }
 
-export function foodWithAddresses(food: FoodEntry, publicUrl: string): FoodEntry {
+export function foodWithAddresses(food: FoodEntry, baseUrl: string): FoodEntry {
   return {
     ...food,
-    image: staticAddress(publicUrl, food.image),
-    pureed: food.pureed.map((stage) => stageWithAddress(stage, publicUrl)),
-    blw: food.blw.map((stage) => stageWithAddress(stage, publicUrl)),
-    bliss: food.bliss.map((stage) => stageWithAddress(stage, publicUrl)),
-    videos: food.videos.map((path) => staticAddress(publicUrl, path)),
+    image: staticAddress(baseUrl, food.image),
+    pureed: food.pureed.map((stage) => stageWithAddress(stage, baseUrl)),
+    blw: food.blw.map((stage) => stageWithAddress(stage, baseUrl)),
+    bliss: food.bliss.map((stage) => stageWithAddress(stage, baseUrl)),
+    videos: food.videos.map((path) => staticAddress(baseUrl, path)),
   };
 }
 
-export function recipeWithAddresses(recipe: RecipeEntry, publicUrl: string): RecipeEntry {
+export function recipeWithAddresses(recipe: RecipeEntry, baseUrl: string): RecipeEntry {
   return {
     ...recipe,
-    image: staticAddress(publicUrl, recipe.image),
+    image: staticAddress(baseUrl, recipe.image),
     ingredients: recipe.ingredients.map((line) =>
-      line.image === undefined ? line : { ...line, image: staticAddress(publicUrl, line.image) },
+      line.image === undefined ? line : { ...line, image: staticAddress(baseUrl, line.image) },
     ),
   };
 }

@@ -19,7 +19,10 @@ import { buildVocabulary } from './vocabulary';
 // The menu planner behind POST /ai: each step adds its own members to the state it was sent
 // and hands everything else back untouched.
 
-export type Planner = { step: (body: unknown, language: Language) => PlanState };
+// `baseUrl` starts the picture addresses of the recipes it picks.
+export type Planner = {
+  step: (body: unknown, language: Language, baseUrl: string) => PlanState;
+};
 
 const RECIPES_PER_MEAL = 3;
 
@@ -35,13 +38,13 @@ function kcalOf(state: PlanState, reading: Reading): number {
     : dailyEnergy(reading.ageMonths).kcal;
 }
 
-export function createPlanner(store: ContentStore, publicUrl: () => string): Planner {
+export function createPlanner(store: ContentStore): Planner {
   const foods: SeedFood[] = store.foodSeeds();
   const vocabulary = buildVocabulary(foods);
   const foodsByKey = new Map(foods.map((food) => [food.key, food]));
 
   return {
-    step(body, language) {
+    step(body, language, baseUrl) {
       const { state, step, sentence } = readState(body);
       const reading = readSentence(sentence, vocabulary, language);
       const foodName = (key: string) =>
@@ -127,7 +130,7 @@ export function createPlanner(store: ContentStore, publicUrl: () => string): Pla
           };
         }
         case 'CREATE_RECIPES':
-          return fillMeal(state, reading, language);
+          return fillMeal(state, reading, language, baseUrl);
       }
     },
   };
@@ -137,7 +140,12 @@ export function createPlanner(store: ContentStore, publicUrl: () => string): Pla
     return isObject(value) ? value : {};
   }
 
-  function fillMeal(state: PlanState, reading: Reading, language: Language): PlanState {
+  function fillMeal(
+    state: PlanState,
+    reading: Reading,
+    language: Language,
+    baseUrl: string,
+  ): PlanState {
     const { meals, index } = readMealSlot(state);
     const meal = meals[index] ?? {};
     const name = meal.name as MealName;
@@ -167,7 +175,7 @@ export function createPlanner(store: ContentStore, publicUrl: () => string): Pla
       `${state.sentence as string}|${index}`,
       RECIPES_PER_MEAL,
     );
-    const recipes = chosen.map((recipe) => recipeWithAddresses(recipe.entry, publicUrl()));
+    const recipes = chosen.map((recipe) => recipeWithAddresses(recipe.entry, baseUrl));
     const plan = state.plan as Record<string, unknown>;
     const dietitianPlan = plan.dietitianPlan as Record<string, unknown>;
     return {

@@ -2,16 +2,20 @@ import type { FastifyInstance } from 'fastify';
 
 import { foodWithAddresses, recipeWithAddresses } from '../content/addresses';
 import type { FoodEntry, RecipeHit } from '../content/records';
-import type { Language, MealTime } from '../content/seedTypes';
+import type { MealTime } from '../content/seedTypes';
 import type { ContentStore } from '../db/contentStore';
 import { badParameter, ServiceFailure } from '../http/errors';
 import { replyLanguage } from '../http/language';
 import { optionalText, optionalWholeNumber, type Query } from '../http/params';
+import type { BaseUrl } from '../http/requestBase';
 import { searchGroups } from '../search/searchTerms';
 
 const MEAL_TIMES: readonly string[] = ['desayuno', 'colaciones', 'comida', 'cena'];
 const MAX_LIMIT = 100;
 const MAX_PAGE = 10000;
+// Food lists kept ready, one per language and base address; the hosts a client may name are
+// many, so only the latest few stay.
+const MAX_FOOD_REPLIES = 16;
 
 function isMealTime(value: string): value is MealTime {
   return MEAL_TIMES.includes(value);
@@ -48,18 +52,24 @@ function readTags(query: Query): string[] {
 export function registerContentRoutes(
   app: FastifyInstance,
   store: ContentStore,
-  publicUrl: () => string,
+  baseUrl: BaseUrl,
 ): void {
-  // The catalogue is fixed for the life of the process, so each language is built once.
-  const foodReplies = new Map<Language, FoodEntry[]>();
+  // The catalogue is fixed for the life of the process, so each list is built once.
+  const foodReplies = new Map<string, FoodEntry[]>();
 
   app.get('/foods', async (request) => {
     const language = replyLanguage(request);
-    let foods = foodReplies.get(language);
-    if (foods === undefined) {
-      foods = store.foods(language).map((food) => foodWithAddresses(food, publicUrl()));
-      foodReplies.set(language, foods);
+    const base = baseUrl(request);
+    const key = `${language} ${base}`;
+    const foods =
+      foodReplies.get(key) ?? store.foods(language).map((food) => foodWithAddresses(food, base));
+    // Put back last, so the lists asked for most recently are the ones kept.
+    foodReplies.delete(key);
+    const oldest = foodReplies.keys().next();
+    if (foodReplies.size >= MAX_FOOD_REPLIES && oldest.done !== true) {
+      foodReplies.delete(oldest.value);
     }
+    foodReplies.set(key, foods);
     return foods;
   });
 
@@ -74,10 +84,8 @@ export function registerContentRoutes(
       limit: optionalWholeNumber(query, 'limit', 20, MAX_LIMIT),
       page: optionalWholeNumber(query, 'page', 1, MAX_PAGE),
     });
-    return recipes.map((recipe) => ({
-      id: recipe.id,
-      recipe: recipeWithAddresses(recipe, publicUrl()),
-    }));
+    const base = baseUrl(request);
+    return recipes.map((recipe) => ({ id: recipe.id, recipe: recipeWithAddresses(recipe, base) }));
   });
 
   app.get('/menus', async (request) => {
@@ -98,11 +106,12 @@ export function registerContentRoutes(
     }
     const menu = store.menu(replyLanguage(request), key);
     if (menu === undefined) throw new ServiceFailure(404, 'menu_not_found');
+    const base = baseUrl(request);
     return {
       ...menu,
       meals: menu.meals.map((meal) => ({
         ...meal,
-        recipes: meal.recipes.map((recipe) => recipeWithAddresses(recipe, publicUrl())),
+        recipes: meal.recipes.map((recipe) => recipeWithAddresses(recipe, base)),
       })),
     };
   });
