@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { FoodEntry, MenuRecord, MenuSummary, RecipeEntry } from '../content/records';
 import type { Language, MealTime, SeedFood } from '../content/seedTypes';
 import { foldText, toMatchQuery } from '../search/searchTerms';
+import { recipeRows } from './schema';
 
 export type RecipeSearch = {
   language: Language;
@@ -42,30 +43,42 @@ export function createContentStore(db: Database.Database) {
     ORDER BY r.id`);
   const searchCache = new Map<string, Database.Statement>();
 
-  // Several alternatives ("pollo, manzana") put the best matches first (bm25); otherwise every
-  // hit matches alike and the order is by id, which is cheaper and keeps pages stable.
+  // Every filter is a lookup per candidate row on a primary key, so SQLite walks the candidates
+  // in reply order and stops once the page is full. Several alternatives ("pollo, manzana") put
+  // the best matches first (bm25); otherwise every hit matches alike and the order is by id,
+  // which is cheaper and keeps pages stable.
   function searchStatement(
     text: 'none' | 'words' | 'alternatives',
+    hasTime: boolean,
     tagCount: number,
   ): Database.Statement {
-    const cacheKey = `${text} ${tagCount}`;
+    const cacheKey = `${text} ${hasTime} ${tagCount}`;
     const cached = searchCache.get(cacheKey);
     if (cached !== undefined) return cached;
-    const marks = Array(tagCount).fill('?').join(', ');
-    const tagFilter =
-      tagCount === 0
-        ? ''
-        : `AND r.id IN (SELECT id FROM recipe_tags WHERE tag IN (${marks})
-             GROUP BY id HAVING count(*) = ${tagCount})`;
-    const source =
-      text !== 'none'
-        ? 'recipe_text t JOIN recipes r ON r.row = t.rowid WHERE recipe_text MATCH @match AND'
-        : 'recipes r WHERE';
+    const tagFilter = Array.from(
+      { length: tagCount },
+      () => 'AND EXISTS (SELECT 1 FROM recipe_tags g WHERE g.tag = ? AND g.id = r.id)',
+    ).join(' ');
+    const timeFilter =
+      'AND EXISTS (SELECT 1 FROM recipe_times m WHERE m.time = @time AND m.id = r.id)';
+    let from: string;
+    let order: string;
+    if (text !== 'none') {
+      from = `recipe_text t JOIN recipes r ON r.row = t.rowid
+        WHERE recipe_text MATCH @match AND t.rowid BETWEEN @first AND @last
+        ${hasTime ? timeFilter : ''}`;
+      order = text === 'alternatives' ? 't.rank, t.rowid' : 't.rowid';
+    } else if (hasTime) {
+      from = `recipe_times m JOIN recipes r ON r.lang = @language AND r.id = m.id
+        WHERE m.time = @time`;
+      order = 'm.id';
+    } else {
+      from = 'recipes r WHERE r.lang = @language';
+      order = 'r.id';
+    }
     const statement = db.prepare(`
-      SELECT r.id, r.entry FROM ${source} r.lang = @language
-        AND (@time IS NULL OR r.id IN (SELECT id FROM recipe_times WHERE time = @time))
-        ${tagFilter}
-      ORDER BY ${text === 'alternatives' ? 't.rank, ' : ''}r.id
+      SELECT r.id, r.entry FROM ${from} ${tagFilter}
+      ORDER BY ${order}
       LIMIT @limit OFFSET @offset`);
     searchCache.set(cacheKey, statement);
     return statement;
@@ -82,15 +95,20 @@ export function createContentStore(db: Database.Database) {
 
     searchRecipes(search: RecipeSearch): RecipeEntry[] {
       const hasText = search.groups.length > 0;
+      const hasTime = search.time !== undefined;
+      const text = !hasText ? 'none' : search.groups.length > 1 ? 'alternatives' : 'words';
       const parameters = {
-        language: search.language,
-        time: search.time ?? null,
         limit: search.limit,
         offset: (search.page - 1) * search.limit,
-        ...(hasText ? { match: toMatchQuery(search.groups) } : {}),
+        ...(hasText
+          ? { match: toMatchQuery(search.groups), ...recipeRows(search.language) }
+          : { language: search.language }),
+        ...(hasTime ? { time: search.time } : {}),
       };
-      const text = !hasText ? 'none' : search.groups.length > 1 ? 'alternatives' : 'words';
-      const rows = searchStatement(text, search.tags.length).all(...search.tags, parameters);
+      const rows = searchStatement(text, hasTime, search.tags.length).all(
+        ...search.tags,
+        parameters,
+      );
       return parseRows<RecipeEntry>(rows);
     },
 

@@ -1,5 +1,25 @@
+import type { Language } from '../content/seedTypes';
+
 // Bump when the tables change, so an older data folder is rebuilt.
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
+
+// A recipe's row is its language's block plus its id: within a block, row order is id order,
+// so a text search reads the index in the order of its reply and stops at the page's end,
+// and a row range keeps it to one language.
+const ROW_BLOCK = 2 ** 32;
+const BLOCK_OF: Record<Language, number> = { es: 0, en: 1 };
+
+export function recipeRow(language: Language, id: number): number {
+  if (!Number.isInteger(id) || id < 1 || id >= ROW_BLOCK) {
+    throw new Error(`recipe id ${id} must be a whole number from 1 to ${ROW_BLOCK - 1}`);
+  }
+  return BLOCK_OF[language] * ROW_BLOCK + id;
+}
+
+export function recipeRows(language: Language): { first: number; last: number } {
+  const first = BLOCK_OF[language] * ROW_BLOCK;
+  return { first, last: first + ROW_BLOCK - 1 };
+}
 
 export const SCHEMA = `
 CREATE TABLE meta (name TEXT PRIMARY KEY, value TEXT NOT NULL);

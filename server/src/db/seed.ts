@@ -4,7 +4,7 @@ import { ingredientSources, localizeFood, localizeRecipe } from '../content/loca
 import type { MenuRecord } from '../content/records';
 import type { Language, SeedSet } from '../content/seedTypes';
 import { textureTerms } from '../content/textureTerms';
-import { SCHEMA, TABLES } from './schema';
+import { recipeRow, SCHEMA, TABLES } from './schema';
 
 export const LANGUAGES: Language[] = ['es', 'en'];
 
@@ -36,7 +36,7 @@ function insertFoods(db: Database.Database, set: SeedSet): void {
 }
 
 function insertRecipes(db: Database.Database, set: SeedSet): void {
-  const insertRecipe = db.prepare('INSERT INTO recipes (id, lang, entry) VALUES (?, ?, ?)');
+  const insertRecipe = db.prepare('INSERT INTO recipes (row, id, lang, entry) VALUES (?, ?, ?, ?)');
   const insertText = db.prepare(
     'INSERT INTO recipe_text (rowid, title, foods, terms) VALUES (?, ?, ?, ?)',
   );
@@ -47,7 +47,8 @@ function insertRecipes(db: Database.Database, set: SeedSet): void {
     const sources = ingredientSources(set.foods, set.recipes.pantry, language);
     for (const recipe of set.recipes.recipes) {
       const entry = localizeRecipe(recipe, language, sources);
-      const row = insertRecipe.run(recipe.id, language, JSON.stringify(entry)).lastInsertRowid;
+      const row = recipeRow(language, recipe.id);
+      insertRecipe.run(row, recipe.id, language, JSON.stringify(entry));
       const foods = entry.ingredients.map((line) => line.food).join(' ');
       const terms = textureTerms(recipe.textures, language);
       insertText.run(row, entry.title, foods, terms);
