@@ -47,7 +47,7 @@ async function main(): Promise<number> {
       // Asynchronous: the service and the app's server live in this process and must keep serving.
       const run = spawn(
         'npx',
-        ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+        ['tsx', '--test', '--test-concurrency=1', ...files],
         {
           cwd: root,
           stdio: 'inherit',
