@@ -21,7 +21,9 @@ describe('showAlert on the web', () => {
   });
 
   afterEach(() => {
-    while (currentAlert()) dismissAlert();
+    act(() => {
+      while (currentAlert()) dismissAlert();
+    });
     jest.restoreAllMocks();
   });
 
