@@ -45,20 +45,16 @@ async function main(): Promise<number> {
         .filter((name) => name.endsWith('.e2e.ts'))
         .map((name) => join(__dirname, name));
       // Asynchronous: the service and the app's server live in this process and must keep serving.
-      const run = spawn(
-        'npx',
-        ['tsx', '--test', '--test-concurrency=1', ...files],
-        {
-          cwd: root,
-          stdio: 'inherit',
-          env: {
-            ...process.env,
-            E2E_APP_URL: app.url,
-            E2E_SERVICE_URL: service.url,
-            E2E_OUTPUT: output,
-          },
+      const run = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: app.url,
+          E2E_SERVICE_URL: service.url,
+          E2E_OUTPUT: output,
         },
-      );
+      });
       return await new Promise<number>((done) => run.on('close', (code) => done(code ?? 1)));
     } finally {
       app.close();
