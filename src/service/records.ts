@@ -12,7 +12,9 @@ export type TextureStage = Extra & {
   image?: string;
 };
 
-export type FoodGroup = 'fruit' | 'vegetable' | 'fat' | 'cereal' | 'protein';
+export const FOOD_GROUPS = ['fruit', 'vegetable', 'fat', 'cereal', 'protein'] as const;
+
+export type FoodGroup = (typeof FOOD_GROUPS)[number];
 
 export type FoodEntry = Extra & {
   key?: Identity;

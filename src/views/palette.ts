@@ -1,3 +1,5 @@
+import type { FoodGroup } from '../service/records';
+
 // The app's named colours; screens use these and plain white and black only.
 export const palette = {
   purple: {
@@ -26,12 +28,7 @@ export const palette = {
   },
 } as const;
 
-type GroupColour = keyof typeof palette.properties;
-
-// A food group's colour; a group the palette does not know gets the secondary text colour.
-export function groupColour(group: unknown): string {
-  if (typeof group === 'string' && Object.hasOwn(palette.properties, group)) {
-    return palette.properties[group as GroupColour];
-  }
-  return palette.gray.dark;
+// A food group's colour; a food without a known group gets the secondary text colour.
+export function groupColour(group: FoodGroup | undefined): string {
+  return group ? palette.properties[group] : palette.gray.dark;
 }

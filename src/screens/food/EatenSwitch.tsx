@@ -2,13 +2,14 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useText } from '../../i18n/useText';
 import { groupColour, palette } from '../../views/palette';
+import type { FoodGroup } from '../../service/records';
 
 // The web switch has its own colour for the knob when on.
 const webKnob = Platform.OS === 'web' ? { activeThumbColor: 'white' } : {};
 
 type Props = {
   food: string;
-  group: string | undefined;
+  group: FoodGroup | undefined;
   isEaten: boolean;
   /** Absent for a food that has no identity to record. */
   onToggle?: () => void;
@@ -22,7 +23,7 @@ export function EatenSwitch({ food, group, isEaten, onToggle }: Props) {
   return (
     <View>
       {isEaten ? (
-        <Text style={[styles.title, { color: group ? groupColour(group) : palette.gray.dark }]}>
+        <Text style={[styles.title, { color: groupColour(group) }]}>
           {t('tasted_food', { food })}
         </Text>
       ) : null}

@@ -1,4 +1,10 @@
-import { isRecord, type FoodGroup, type Identity, type TextureStage } from '../../service/records';
+import {
+  FOOD_GROUPS,
+  isRecord,
+  type FoodGroup,
+  type Identity,
+  type TextureStage,
+} from '../../service/records';
 
 // Service records arrive as parsed JSON: any member may be missing or of another type.
 // The food screens read members only through these, so bad input draws less, never crashes.
@@ -16,10 +22,8 @@ export const stagesOf = (value: unknown): TextureStage[] =>
 export const textsOf = (value: unknown): string[] =>
   listOf(value).filter((item): item is string => typeof item === 'string' && item !== '');
 
-const GROUPS: readonly string[] = ['fruit', 'vegetable', 'fat', 'cereal', 'protein'];
-
 export const groupOf = (value: unknown): FoodGroup | undefined =>
-  typeof value === 'string' && GROUPS.includes(value) ? (value as FoodGroup) : undefined;
+  FOOD_GROUPS.find((group) => group === value);
 
 /** A food's identity when it is a JSON scalar; anything else cannot be recorded as eaten. */
 export function identityOf(value: unknown): Identity | undefined {
