@@ -10,7 +10,9 @@ import { findChromium } from './chromium';
 import { serveFolder } from './staticServer';
 
 const root = resolve(__dirname, '..');
-const output = join(root, 'e2e-output');
+// E2E_OUTPUT keeps several runs apart; arguments pick test files by a part of their name.
+const output = resolve(process.env.E2E_OUTPUT ?? join(root, 'e2e-output'));
+const only = process.argv.slice(2);
 const build = join(output, 'web');
 
 async function main(): Promise<number> {
@@ -43,6 +45,7 @@ async function main(): Promise<number> {
     try {
       const files = readdirSync(__dirname)
         .filter((name) => name.endsWith('.e2e.ts'))
+        .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
         .map((name) => join(__dirname, name));
       // Asynchronous: the service and the app's server live in this process and must keep serving.
       const run = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {

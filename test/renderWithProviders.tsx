@@ -8,7 +8,7 @@ import { navigationRef } from '../src/app/navigation';
 import { RootStack } from '../src/app/RootStack';
 import type { RootStackParamList } from '../src/app/routes';
 import { changeLanguage, initI18n } from '../src/i18n/i18n';
-import type { Language } from '../src/i18n/language';
+import type { Language } from '../src/i18n/languageCode';
 import { AlertHost } from '../src/views/AlertHost';
 
 /** What the fake content service answers for a path ("/foods", "/recipes", ...). */

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import type { Language } from '../i18n/language';
+import type { Language } from '../i18n/languageCode';
 import type { FoodEntry, Identity, PlanState, RecipeEntry } from '../service/records';
 import type { RootStackParamList } from './routes';
 

@@ -196,7 +196,7 @@ describe('parent data', () => {
 
   it('reads what was stored and ignores values of the wrong shape', async () => {
     await AsyncStorage.multiSet([
-      ['tasted', '["a", 2]'],
+      ['tasted', '["a", 2, {"key": "b"}, [3]]'],
       ['favorite-recipes', '{"id": 1}'],
       ['menus-ai', 'not json'],
     ]);
@@ -206,6 +206,26 @@ describe('parent data', () => {
     expect(seen.state!.tasted).toEqual(['a', 2]);
     expect(seen.state!.favoriteRecipes).toEqual([]);
     expect(seen.state!.menus).toEqual([]);
+  });
+
+  it('brings back stored favourites and menus whole, and writes saved menus', async () => {
+    const favourite = { id: 7, title: 'Pear jam', ingredients: [{ food: 'pear' }], extra: [1] };
+    const menu = { sentence: 'we like rice', plan: { dietitianPlan: { meals: [] } } };
+    await AsyncStorage.multiSet([
+      ['favorite-recipes', JSON.stringify([favourite, 'not a recipe'])],
+      ['menus-ai', JSON.stringify([menu])],
+    ]);
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    render(<AppProvider>{<Probe />}</AppProvider>);
+    await settle();
+    expect(seen.state!.favoriteRecipes).toEqual([favourite]);
+    expect(seen.state!.menus).toEqual([menu]);
+
+    const second = { sentence: 'no egg please' };
+    act(() => seen.state!.updateMenus([menu, second]));
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem('menus-ai'))!)).toEqual([menu, second]);
+    expect(seen.state!.menus).toEqual([menu, second]);
   });
 
   it('writes favourites newest first, keeps duplicates, removes by id of the same type', async () => {

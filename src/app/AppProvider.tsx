@@ -1,22 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { changeLanguage, currentLanguage } from '../i18n/i18n';
-import type { Language } from '../i18n/language';
+import type { Language } from '../i18n/languageCode';
 import { APIHandler } from '../service/APIHandler';
-import {
-  isRecord,
-  type FoodEntry,
-  type Identity,
-  type PlanState,
-  type RecipeEntry,
-} from '../service/records';
+import { recordsOf } from '../service/readRecords';
+import type { FoodEntry, Identity, PlanState, RecipeEntry } from '../service/records';
 import { AppContext, type AppState, type LanguageNavigator } from './AppContext';
 import { indexFoods, searchFoods, type FoodIndex } from './foodSearch';
-import { isList, readJson, writeJson, writeText } from './store';
-
-// Only objects can be foods, recipes or menus; anything else in a stored or served list is
-// dropped in memory so no screen has to guard against it.
-const recordsOf = <T,>(list: unknown[]): T[] => list.filter(isRecord) as T[];
+import { stored } from './store';
 
 export function AppProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(true);
@@ -36,15 +27,15 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   // The cached copy and the service are asked at once; whichever answers last is shown.
   const requestCatalogue = useCallback(() => {
-    const key = `food-${currentLanguage()}`;
-    readJson(key, isList).then((cached) => cached && showCatalogue(cached));
+    const cache = stored.food(currentLanguage());
+    cache.read().then((cached) => cached && showCatalogue(cached));
     APIHandler.getFoods(
       (reply) => {
         if (!Array.isArray(reply)) {
           setLoading(false);
           return;
         }
-        writeJson(key, reply);
+        cache.write(reply);
         showCatalogue(reply);
       },
       () => setLoading(false),
@@ -59,13 +50,22 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // At start `loading` is already true.
   useEffect(() => {
     requestCatalogue();
-    readJson('tasted', isList).then((list) => list && setTasted(list as Identity[]));
-    readJson('favorite-recipes', isList).then((list) => {
-      if (!list) return;
-      favorites.current = recordsOf<RecipeEntry>(list);
-      setFavoriteRecipes(favorites.current);
-    });
-    readJson('menus-ai', isList).then((list) => list && setMenus(recordsOf<PlanState>(list)));
+    stored
+      .tasted()
+      .read()
+      .then((list) => list && setTasted(list));
+    stored
+      .favoriteRecipes()
+      .read()
+      .then((list) => {
+        if (!list) return;
+        favorites.current = list;
+        setFavoriteRecipes(list);
+      });
+    stored
+      .menusAI()
+      .read()
+      .then((list) => list && setMenus(list));
   }, [requestCatalogue]);
 
   const searchFood = useCallback((term?: string) => {
@@ -74,19 +74,19 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const updateTasted = useCallback((list: Identity[]) => {
-    writeJson('tasted', list);
+    stored.tasted().write(list);
     setTasted(list);
   }, []);
 
   const updateMenus = useCallback((list: PlanState[]) => {
-    writeJson('menus-ai', list);
+    stored.menusAI().write(list);
     setMenus(list);
   }, []);
 
   const saveFavorites = useCallback((list: RecipeEntry[]) => {
     favorites.current = list;
     setFavoriteRecipes(list);
-    writeJson('favorite-recipes', list);
+    stored.favoriteRecipes().write(list);
   }, []);
 
   const addFavoriteRecipe = useCallback(
@@ -104,7 +104,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     (language: Language, navigation: LanguageNavigator) => {
       navigation.navigate('Loading');
       changeLanguage(language);
-      writeText('language', language);
+      stored.language().write(language);
       loadFood();
     },
     [loadFood],

@@ -1,27 +1,26 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../i18n/useText';
 import { FoodList } from '../screens/food/FoodList';
+import { MenuAI } from '../screens/menus/MenuAI';
+import { FavoriteRecipes } from '../screens/recipes/FavoriteRecipes';
+import { Recipes } from '../screens/recipes/Recipes';
 import { track } from './analytics';
-import { EmptyScreen } from './EmptyScreen';
-import type { RootStackParamList } from './routes';
+import type { HomeTabProps } from './routes';
 import { TabBar } from './TabBar';
-
-export type HomeTabProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
 type TabKey = 'Recipes' | 'FavoriteRecipes' | 'MenuAI' | 'FoodList';
 
 const TABS: { key: TabKey; label: string; icon: number; Screen: ComponentType<HomeTabProps> }[] = [
-  { key: 'Recipes', label: 'recipes', icon: require('../resources/book.png'), Screen: EmptyScreen },
+  { key: 'Recipes', label: 'recipes', icon: require('../resources/book.png'), Screen: Recipes },
   {
     key: 'FavoriteRecipes',
     label: 'favorite_recipes',
     icon: require('../resources/menu_grid.png'),
-    Screen: EmptyScreen,
+    Screen: FavoriteRecipes,
   },
-  { key: 'MenuAI', label: 'menu', icon: require('../resources/question.png'), Screen: EmptyScreen },
+  { key: 'MenuAI', label: 'menu', icon: require('../resources/question.png'), Screen: MenuAI },
   {
     key: 'FoodList',
     label: 'alimentation',

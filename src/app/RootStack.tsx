@@ -2,9 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useText } from '../i18n/useText';
 import { Food } from '../screens/food/Food';
+import { Menu } from '../screens/menus/Menu';
+import { MenusKids } from '../screens/menus/MenusKids';
+import { ShoppingList } from '../screens/menus/ShoppingList';
+import { FavoriteRecipes } from '../screens/recipes/FavoriteRecipes';
+import { Recipe } from '../screens/recipes/Recipe';
+import { Recipes } from '../screens/recipes/Recipes';
 import { palette } from '../views/palette';
 import { CloseModalButton } from './CloseModalButton';
-import { EmptyScreen } from './EmptyScreen';
 import { Home } from './Home';
 import { ImageViewer } from './ImageViewer';
 import { LanguageButton } from './LanguageButton';
@@ -45,12 +50,12 @@ export function RootStack() {
       />
       <Stack.Screen
         name="Recipe"
-        component={EmptyScreen}
+        component={Recipe}
         options={{ title: '', headerTransparent: true }}
       />
       <Stack.Screen
         name="FavoriteRecipes"
-        component={EmptyScreen}
+        component={FavoriteRecipes}
         options={(props) => ({
           ...titleFrom(props),
           presentation: 'modal',
@@ -59,10 +64,10 @@ export function RootStack() {
         })}
       />
       <Stack.Screen name="Food" component={Food} options={titleFrom} />
-      <Stack.Screen name="Recipes" component={EmptyScreen} options={{ title: t('recipes') }} />
-      <Stack.Screen name="Menu" component={EmptyScreen} options={titleFrom} />
-      <Stack.Screen name="MenusKids" component={EmptyScreen} options={titleFrom} />
-      <Stack.Screen name="ShoppingList" component={EmptyScreen} options={titleFrom} />
+      <Stack.Screen name="Recipes" component={Recipes} options={{ title: t('recipes') }} />
+      <Stack.Screen name="Menu" component={Menu} options={titleFrom} />
+      <Stack.Screen name="MenusKids" component={MenusKids} options={titleFrom} />
+      <Stack.Screen name="ShoppingList" component={ShoppingList} options={titleFrom} />
       <Stack.Screen name="ImageViewer" component={ImageViewer} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

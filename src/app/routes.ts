@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { FoodEntry, MenuRecord, PlanState, RecipeEntry } from '../service/records';
@@ -13,8 +14,14 @@ export type RootStackParamList = {
   FavoriteRecipes: { title?: string };
   Food: { title?: string; ingredient: FoodEntry };
   Recipes: undefined;
-  Menu: { title?: string; webSafeKey?: string; menu?: PlanState };
+  Menu: { title?: string; webSafeKey?: string; menu?: SavedPlan };
   MenusKids: { title?: string };
-  ShoppingList: { title?: string; menu: PlanState | MenuRecord };
+  ShoppingList: { title?: string; menu?: MenuRecord };
   ImageViewer: { source?: PictureSource };
 };
+
+/** A generated menu opened from the saved list carries its position there. */
+export type SavedPlan = PlanState & { index?: number };
+
+/** What a home tab's screen receives: Home's own handle, so whatever it opens goes above Home. */
+export type HomeTabProps = NativeStackScreenProps<RootStackParamList, 'Home'>;

@@ -4,7 +4,8 @@ import { I18nManager } from 'react-native';
 
 import { en } from './en';
 import { es } from './es';
-import { getDefaultLanguage, isLanguage, type Language } from './language';
+import { getDefaultLanguage } from './language';
+import { isLanguage, type Language } from './languageCode';
 
 export const i18n = createInstance();
 

@@ -1,10 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { readText } from '../app/store';
-
-export type Language = 'es' | 'en';
-
-export const isLanguage = (value: unknown): value is Language => value === 'es' || value === 'en';
+import { stored } from '../app/store';
+import { isLanguage, type Language } from './languageCode';
 
 // The device's locale as the platform writes it, language_REGION ("es_MX"); a locale that
 // carries no region is the bare language ("es").
@@ -23,7 +20,7 @@ export function languageOfLocale(identifier: string): Language {
 
 // The parent's stored choice wins; otherwise the device's locale decides.
 export async function getDefaultLanguage(): Promise<Language> {
-  const stored = await readText('language');
-  if (isLanguage(stored)) return stored;
+  const choice = await stored.language().read();
+  if (choice) return choice;
   return languageOfLocale(deviceLocaleIdentifier());
 }

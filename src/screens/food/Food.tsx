@@ -9,7 +9,7 @@ import { useText } from '../../i18n/useText';
 import { isRecord, type RecipeEntry } from '../../service/records';
 import { EatenSwitch } from './EatenSwitch';
 import { isEaten, toggleEaten } from './eaten';
-import { groupOf, identityOf, stagesOf, textOf, textsOf } from './guards';
+import { groupOf, identityOf, stagesOf, textOf, textsOf } from '../../service/readRecords';
 import { RecipeRow } from './RecipeRow';
 import { Section, TextSection } from './Section';
 import { StageGrid } from './StageGrid';

@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { track } from '../../app/analytics';
 import { useAppState } from '../../app/AppContext';
-import type { HomeTabProps } from '../../app/Home';
+import type { HomeTabProps } from '../../app/routes';
 import type { FoodEntry } from '../../service/records';
 import { isEaten } from './eaten';
 import { FoodRow } from './FoodRow';
-import { identityOf, textOf, uniqueKeys } from './guards';
+import { identityOf, textOf, uniqueKeys } from '../../service/readRecords';
 import { ListFooter } from './ListFooter';
 import { ListHeader } from './ListHeader';
 
@@ -35,6 +35,11 @@ export function FoodList({ navigation }: HomeTabProps) {
     [navigation],
   );
 
+  const handleMenusPress = useCallback(
+    (title: string) => navigation.navigate('MenusKids', { title }),
+    [navigation],
+  );
+
   const renderFood: ListRenderItem<FoodEntry> = ({ item }) => (
     <FoodRow
       food={item}
@@ -53,7 +58,7 @@ export function FoodList({ navigation }: HomeTabProps) {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <ListHeader
-            navigation={navigation}
+            onOpenMenus={handleMenusPress}
             loading={loading}
             term={term}
             tasted={tasted}

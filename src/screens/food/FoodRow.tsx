@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useText } from '../../i18n/useText';
 import type { FoodEntry } from '../../service/records';
+import { Chevron } from '../../views/Chevron';
 import { groupColour, palette } from '../../views/palette';
 import { previewPicture } from './foodPictures';
-import { groupOf, textOf } from './guards';
+import { groupOf, textOf } from '../../service/readRecords';
 import { Warnings } from './Warnings';
 
 type Props = {
@@ -47,12 +48,7 @@ export const FoodRow = memo(function FoodRow({ food, isEaten, onPress }: Props) 
           {textOf(food.preparation)}
         </Text>
       </View>
-      <Image
-        source={require('../../resources/back.png')}
-        tintColor={palette.purple.primary}
-        contentFit="contain"
-        style={styles.chevron}
-      />
+      <Chevron color={palette.purple.primary} />
       {isEaten ? (
         <View style={styles.badge} accessibilityLabel="✓">
           <Text style={styles.badgeText}>✓</Text>
@@ -78,7 +74,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontWeight: '600', color: 'black' },
   warnings: { marginTop: 2 },
   preparation: { fontSize: 13, color: palette.gray.dark, marginTop: 4 },
-  chevron: { width: 16, height: 16, transform: [{ scaleX: -1 }] },
   badge: {
     position: 'absolute',
     top: -4,

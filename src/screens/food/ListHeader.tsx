@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeTabProps } from '../../app/Home';
 import { useText } from '../../i18n/useText';
 import type { Identity } from '../../service/records';
 import { palette } from '../../views/palette';
@@ -9,7 +8,8 @@ import { Search } from '../../views/Search';
 import { ShareCard } from './ShareCard';
 
 type Props = {
-  navigation: HomeTabProps['navigation'];
+  /** Opens the kids' menus, titled with the given text. */
+  onOpenMenus: (title: string) => void;
   loading: boolean;
   term: string;
   tasted: readonly Identity[];
@@ -17,7 +17,7 @@ type Props = {
   onSearch: (text: string) => void;
 };
 
-export function ListHeader({ navigation, loading, term, tasted, totalFoods, onSearch }: Props) {
+export function ListHeader({ onOpenMenus, loading, term, tasted, totalFoods, onSearch }: Props) {
   const t = useText();
   const count = tasted.length;
   const subtitle =
@@ -35,7 +35,7 @@ export function ListHeader({ navigation, loading, term, tasted, totalFoods, onSe
       />
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('MenusKids', { title: t('menus_kids') })}
+        onPress={() => onOpenMenus(t('menus_kids'))}
         style={styles.menus}
       >
         <Image

@@ -4,7 +4,7 @@ import type { PictureSource } from '../../app/routes';
 import type { TextureStage } from '../../service/records';
 import { palette } from '../../views/palette';
 import { stageLabel, stagePicture } from './foodPictures';
-import { textOf } from './guards';
+import { textOf } from '../../service/readRecords';
 import { LoadImage } from './LoadImage';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { uniqueKeys } from './guards';
+import { uniqueKeys } from '../../service/readRecords';
 import { VideoItem } from './VideoItem';
 
 // At most one video plays, and one spinner shows: that of the player that began loading last.

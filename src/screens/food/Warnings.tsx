@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useText } from '../../i18n/useText';
 import type { FoodEntry } from '../../service/records';
 import { palette } from '../../views/palette';
-import { isOn } from './guards';
+import { isOn } from '../../service/readRecords';
 
 type Props = { food: FoodEntry; style?: StyleProp<TextStyle> };
 

@@ -1,6 +1,6 @@
 import type { PictureSource } from '../../app/routes';
 import type { FoodEntry, TextureStage } from '../../service/records';
-import { stagesOf, textOf } from './guards';
+import { stagesOf, textOf } from '../../service/readRecords';
 
 const elephant: PictureSource = require('../../resources/elephant.png');
 

@@ -1,23 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { APIHandler } from '../../service/APIHandler';
-import { isRecord, type RecipeEntry, type RecipeHit } from '../../service/records';
-import { listOf } from './guards';
-
-export type RecipeCard = RecipeHit & { recipe: RecipeEntry };
+import { recipeHitsOf, type RecipeCardHit } from '../../service/readRecords';
 
 const RECIPES_LIMIT = 20;
-
-// Only hits that carry a recipe can be shown and opened.
-export const recipeCardsOf = (reply: unknown): RecipeCard[] =>
-  listOf(reply).filter((hit): hit is RecipeCard => isRecord(hit) && isRecord(hit.recipe));
 
 // One page of the service's recipes for a food name, asked again when the name changes.
 // Busy until that name's request completes; a failure keeps the list as it was, and a reply
 // after the screen closed changes nothing.
 export function useFoodRecipes(name: string) {
   const [answered, setAnswered] = useState<string | undefined>();
-  const [recipes, setRecipes] = useState<RecipeCard[]>([]);
+  const [recipes, setRecipes] = useState<RecipeCardHit[]>([]);
   const isShown = useRef(true);
 
   useEffect(() => {
@@ -33,7 +26,7 @@ export function useFoodRecipes(name: string) {
     const complete = (reply?: unknown) => {
       if (!isShown.current) return;
       setAnswered(name);
-      if (Array.isArray(reply)) setRecipes(recipeCardsOf(reply));
+      if (Array.isArray(reply)) setRecipes(recipeHitsOf(reply));
     };
     APIHandler.getRecipes(name, undefined, 1, RECIPES_LIMIT, undefined, complete, () => complete());
   }, [name]);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-// Stands in for screens that are not part of the app yet.
-export function EmptyScreen() {
+// Placeholder until the screen is built.
+export function ShoppingList() {
   return <View style={styles.screen} />;
 }
 
