@@ -9,6 +9,7 @@ describe('readSettings', () => {
       staticUrl: 'http://192.168.1.20:8080/static',
       analyticsKey: undefined,
       requestTimeoutMs: 15000,
+      planTimeoutMs: 60000,
     });
   });
 
@@ -20,6 +21,7 @@ describe('readSettings', () => {
           EXPO_PUBLIC_STATIC_URL: 'https://cdn.example.org',
           EXPO_PUBLIC_ANALYTICS_KEY: '0123456789abcdef0123456789abcdef',
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
+          EXPO_PUBLIC_PLAN_TIMEOUT_MS: '90000',
         },
         local,
       ),
@@ -28,6 +30,7 @@ describe('readSettings', () => {
       staticUrl: 'https://cdn.example.org',
       analyticsKey: '0123456789abcdef0123456789abcdef',
       requestTimeoutMs: 5000,
+      planTimeoutMs: 90000,
     });
   });
 
@@ -42,6 +45,8 @@ describe('readSettings', () => {
     ${'EXPO_PUBLIC_ANALYTICS_KEY'}      | ${'0123456789abcdef'}
     ${'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'} | ${'0'}
     ${'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'} | ${'soon'}
+    ${'EXPO_PUBLIC_PLAN_TIMEOUT_MS'}    | ${'-1'}
+    ${'EXPO_PUBLIC_PLAN_TIMEOUT_MS'}    | ${'1.5'}
   `('rejects $name = "$value", naming the variable', ({ name, value }) => {
     expect(() => readSettings({ [name]: value }, local)).toThrow(name);
   });

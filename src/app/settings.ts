@@ -9,6 +9,7 @@ export type Settings = {
   staticUrl: string;
   analyticsKey: string | undefined;
   requestTimeoutMs: number;
+  planTimeoutMs: number;
 };
 
 export type SettingsSource = {
@@ -16,10 +17,13 @@ export type SettingsSource = {
   EXPO_PUBLIC_STATIC_URL?: string;
   EXPO_PUBLIC_ANALYTICS_KEY?: string;
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
+  EXPO_PUBLIC_PLAN_TIMEOUT_MS?: string;
 };
 
 const LOCAL_SERVICE_PORT = 8080;
 const DEFAULT_TIMEOUT_MS = 15000;
+// A plan step is worked out by the service and can take far longer than a catalogue read.
+const DEFAULT_PLAN_TIMEOUT_MS = 60000;
 
 function checkBaseUrl(name: string, value: string): string {
   let url: URL;
@@ -50,6 +54,15 @@ export function localServiceUrl(): string {
   return `http://${bundleHost || 'localhost'}:${LOCAL_SERVICE_PORT}`;
 }
 
+function readMilliseconds(name: string, value: string | undefined, fallback: number): number {
+  const given = value?.trim();
+  if (!given) return fallback;
+  if (!/^[1-9][0-9]*$/.test(given)) {
+    throw new Error(`${name} must be a whole number of milliseconds: "${given}"`);
+  }
+  return Number(given);
+}
+
 export function readSettings(source: SettingsSource, fallbackUrl = localServiceUrl): Settings {
   const content = source.EXPO_PUBLIC_CONTENT_URL?.trim();
   const contentUrl = content ? checkBaseUrl('EXPO_PUBLIC_CONTENT_URL', content) : fallbackUrl();
@@ -63,18 +76,20 @@ export function readSettings(source: SettingsSource, fallbackUrl = localServiceU
     throw new Error('EXPO_PUBLIC_ANALYTICS_KEY must be 32 lowercase hexadecimal characters');
   }
 
-  const timeout = source.EXPO_PUBLIC_REQUEST_TIMEOUT_MS?.trim();
-  if (timeout && !/^[1-9][0-9]*$/.test(timeout)) {
-    throw new Error(
-      `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds: "${timeout}"`,
-    );
-  }
-
   return {
     contentUrl,
     staticUrl,
     analyticsKey: key || undefined,
-    requestTimeoutMs: timeout ? Number(timeout) : DEFAULT_TIMEOUT_MS,
+    requestTimeoutMs: readMilliseconds(
+      'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+      source.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+      DEFAULT_TIMEOUT_MS,
+    ),
+    planTimeoutMs: readMilliseconds(
+      'EXPO_PUBLIC_PLAN_TIMEOUT_MS',
+      source.EXPO_PUBLIC_PLAN_TIMEOUT_MS,
+      DEFAULT_PLAN_TIMEOUT_MS,
+    ),
   };
 }
 
@@ -84,4 +99,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_STATIC_URL: process.env.EXPO_PUBLIC_STATIC_URL,
   EXPO_PUBLIC_ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_PLAN_TIMEOUT_MS: process.env.EXPO_PUBLIC_PLAN_TIMEOUT_MS,
 });

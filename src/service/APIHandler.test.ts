@@ -438,11 +438,21 @@ describe('processAIPlan', () => {
       },
     ],
   ])('fails with a time-out when the service %s', async (_case, reply) => {
-    configureService({ baseUrl, timeoutMs: 150 });
+    configureService({ baseUrl, timeoutMs: 5000, planTimeoutMs: 150 });
     respond = reply;
     const failure = await planFailure();
     expect(failure).toBeInstanceOf(RequestTimeoutError);
     expect((failure as RequestTimeoutError).url).toBe(`${baseUrl}/ai`);
+  });
+
+  it('waits for a step longer than a read may take, within its own bound', async () => {
+    configureService({ baseUrl, timeoutMs: 100, planTimeoutMs: 5000 });
+    respond = (_request, response) => {
+      setTimeout(() => send(200, '{"step":"KCAL"}')(_request, response), 300);
+    };
+    await expect(APIHandler.processAIPlan({ step: 'LANGUAGE' })).resolves.toEqual({
+      step: 'KCAL',
+    });
   });
 
   it('fails, without throwing, on a state that has no JSON form', async () => {

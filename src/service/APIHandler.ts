@@ -53,7 +53,8 @@ function exchange<T>(
   body: string | undefined,
   onReply: (reply: Response, address: string) => Promise<T>,
 ): Promise<T> {
-  const { baseUrl, timeoutMs } = serviceConfig();
+  const { baseUrl, timeoutMs: readTimeoutMs, planTimeoutMs } = serviceConfig();
+  const timeoutMs = method === 'POST' ? planTimeoutMs : readTimeoutMs;
   const address = baseUrl + path;
   const controller = new AbortController();
   const init: RequestInit = { method, headers: headers(), body, signal: controller.signal };

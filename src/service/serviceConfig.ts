@@ -4,6 +4,8 @@ export type ServiceConfig = {
   /** Scheme and host of the content service, without a trailing "/". */
   baseUrl: string;
   timeoutMs: number;
+  /** The bound of one plan step on "/ai". */
+  planTimeoutMs: number;
 };
 
 let overrides: Partial<ServiceConfig> = {};
@@ -19,5 +21,6 @@ export function serviceConfig(): ServiceConfig {
   return {
     baseUrl: overrides.baseUrl ?? settings.contentUrl,
     timeoutMs: overrides.timeoutMs ?? settings.requestTimeoutMs,
+    planTimeoutMs: overrides.planTimeoutMs ?? settings.planTimeoutMs,
   };
 }
