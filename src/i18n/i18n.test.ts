@@ -46,6 +46,15 @@ describe('text lookup', () => {
     ${'es'}  | ${'fr'}                  | ${undefined}                                  | ${'fr'}
     ${'en'}  | ${''}                    | ${undefined}                                  | ${''}
     ${'en'}  | ${undefined}             | ${undefined}                                  | ${''}
+    ${'en'}  | ${'$t(app_title)'}       | ${undefined}                                  | ${'$t(app_title)'}
+    ${'en'}  | ${'{{portion}} g'}       | ${{ portion: 3 }}                             | ${'{{portion}} g'}
+    ${'en'}  | ${'no_recipes'}          | ${{ term: '$t(app_title) {{unit}}' }}         | ${'We don\'t have recipes for:\n"$t(app_title) {{unit}}"'}
+    ${'en'}  | ${'ingredient_item'}     | ${{ portion: 1, unit: 'cup', lng: 'es' }}     | ${'1 cup'}
+    ${'es'}  | ${'no_recipes'}          | ${{ term: 'x', lng: 'en', ns: 'other' }}      | ${'No tenemos recetas para:\n"x"'}
+    ${'en'}  | ${'tasted_plural'}       | ${{ count: 1, total: 1, context: 'male' }}    | ${'Your baby has eaten 1 of 1 foods'}
+    ${'en'}  | ${'ingredient_item'}     | ${{ portion: '1/2', unit: '{{portion}}' }}    | ${'1/2 {{portion}}'}
+    ${'en'}  | ${'constructor'}         | ${undefined}                                  | ${'constructor'}
+    ${'en'}  | ${'toString'}            | ${{}}                                         | ${'toString'}
   `('$language: "$key" reads "$expected"', ({ language, key, values, expected }) => {
     changeLanguage(language);
     expect(currentLanguage()).toBe(language);

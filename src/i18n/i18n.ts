@@ -49,10 +49,34 @@ export function changeLanguage(language: Language): void {
 
 export type TextValues = Record<string, unknown>;
 
-// A key that no catalogue holds reads as the key itself; no key reads as nothing.
+const catalogues: Record<Language, Record<string, string>> = { en, es };
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function catalogueText(key: string): string | undefined {
+  const own = catalogues[currentLanguage()];
+  if (hasOwn(own, key)) return own[key];
+  return hasOwn(en, key) ? catalogues.en[key] : undefined;
+}
+
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+// Placeholders are filled here, once, rather than by the library: a value from the service or
+// typed by the parent shows exactly as it came ("{{x}}" and "$t(x)" included), and no value,
+// whatever its name, changes which text is looked up.
+function fill(template: string, values: TextValues): string {
+  return template.replace(PLACEHOLDER, (_placeholder, name: string) => {
+    const value = hasOwn(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+// A key that no catalogue holds reads as the key itself, untouched; no key reads as nothing.
 export function text(key: string | undefined | null, values?: TextValues): string {
   if (key === undefined || key === null || key === '') return '';
   const keyText = String(key);
   if (!i18n.isInitialized) return keyText;
-  return i18n.t(keyText, { ...values, defaultValue: keyText });
+  const template = catalogueText(keyText);
+  if (template === undefined) return keyText;
+  return values ? fill(template, values) : template;
 }
