@@ -171,6 +171,8 @@ describe('Food', () => {
     fireEvent.press(item(one));
     expect(player(one).play).toHaveBeenCalled();
     expect(within(item(one)).queryByLabelText('play')).toBeNull();
+    // Every player is paused once when it first shows; only a pause from here on counts.
+    player(one).pause.mockClear();
     fireEvent.press(item(two));
     expect(player(one).pause).toHaveBeenCalled();
     expect(player(two).play).toHaveBeenCalled();

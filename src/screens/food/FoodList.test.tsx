@@ -47,8 +47,7 @@ describe('FoodList', () => {
     await openFoodTab(['k2']);
     const egg = within(row('Egg'));
     expect(egg.getByText('Protein')).toBeTruthy();
-    expect(egg.getByText('*Allergen')).toBeTruthy();
-    expect(egg.getByText('*Suffocation')).toBeTruthy();
+    expect(egg.getByText('*Allergen *Suffocation')).toBeTruthy();
     expect(egg.getByText('Boil it.')).toBeTruthy();
     expect(egg.getByLabelText('✓')).toBeTruthy();
 
@@ -79,14 +78,14 @@ describe('FoodList', () => {
     }
   });
 
-  it('filters rows by typing, hiding the card and the footer, and restores them on clearing', async () => {
+  it('filters rows by typing, hiding the card but keeping room for the tab bar', async () => {
     await openFoodTab(['k1']);
     expect(screen.getByTestId('list-footer')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'EG');
     expect(row('Egg')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Apple' })).toBeNull();
     expect(screen.queryByText('🎉 Congratulations! 🎉')).toBeNull();
-    expect(screen.queryByTestId('list-footer')).toBeNull();
+    expect(screen.getByTestId('list-footer')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), '');
     expect(row('Apple')).toBeTruthy();

@@ -5,10 +5,10 @@ import { track } from '../../app/analytics';
 import { useAppState } from '../../app/AppContext';
 import type { HomeTabProps } from '../../app/routes';
 import type { FoodEntry } from '../../service/records';
+import { BlankFooter } from '../../views/BlankFooter';
 import { isEaten } from './eaten';
 import { FoodRow } from './FoodRow';
 import { identityOf, textOf, uniqueKeys } from '../../service/readRecords';
-import { ListFooter } from './ListFooter';
 import { ListHeader } from './ListHeader';
 
 export function FoodList({ navigation }: HomeTabProps) {
@@ -66,7 +66,8 @@ export function FoodList({ navigation }: HomeTabProps) {
             onSearch={handleSearch}
           />
         }
-        ListFooterComponent={<ListFooter term={term} />}
+        // Room for the floating tab bar, searched or not, so the last match is never under it.
+        ListFooterComponent={BlankFooter}
       />
     </View>
   );
