@@ -137,6 +137,21 @@ describe('catalogue load', () => {
     expect(shown()).toEqual({ loading: 'false', foods: 'Apple (cached)', total: 1 });
   });
 
+  it('is loading again from a language switch until the new catalogue arrives', async () => {
+    const { reads, requests, answer } = controlledEdges();
+    render(<AppProvider>{<Probe />}</AppProvider>);
+    await settle();
+    await act(async () => reads.get('food-en')!.resolve(null));
+    await act(async () => requests[0]!.reply.resolve(answer(FRESH)));
+    expect(shown().loading).toBe('false');
+
+    fireEvent.press(screen.getByText('to spanish'));
+    await settle();
+    expect(shown().loading).toBe('true');
+    await act(async () => requests[1]!.reply.resolve(answer([food('m', 'Manzana')])));
+    expect(shown()).toEqual({ loading: 'false', foods: 'Manzana', total: 1 });
+  });
+
   it('switches language: opens Loading, stores it, and reloads under the new key', async () => {
     const { reads, requests, answer } = controlledEdges();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearTrackedEvents, trackedEvents } from '../../test/analytics';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { navigationRef } from './navigation';
 
 const homeEvents = () =>
   trackedEvents().filter(([event, props]) => event === 'load_screen' && props.screen === 'Home');
@@ -48,6 +49,27 @@ describe('Home', () => {
       expect(screen.queryByText('Cambiando el idioma, espera un momento...')).toBeNull();
       expect(screen.getByRole('tab', { selected: true, name: 'Recetas' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
+      expect(homeEvents()).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('still resets to a new Home, once, when the changing screen is left before the pause', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderWithProviders();
+      fireEvent.press(await screen.findByRole('tab', { name: 'Food' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Español' }));
+      await screen.findByText('Cambiando el idioma, espera un momento...');
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => navigationRef.goBack());
+      expect(screen.queryByText('Cambiando el idioma, espera un momento...')).toBeNull();
+      expect(screen.getByRole('tab', { selected: true, name: 'Alimentos' })).toBeTruthy();
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByRole('tab', { selected: true, name: 'Recetas' })).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(3000));
       expect(homeEvents()).toHaveLength(2);
     } finally {
       jest.useRealTimers();
