@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { Language } from '../i18n/languageCode';
 import type { FoodEntry, Identity, PlanState, RecipeEntry } from '../service/records';
@@ -23,21 +23,22 @@ export type AppState = {
   removeFavoriteRecipe: (recipe: RecipeEntry) => void;
 };
 
-const ignore = () => undefined;
+/** Holds the latest state and tells readers when it changed. */
+export type AppStore = {
+  getState: () => AppState;
+  subscribe: (listener: () => void) => () => void;
+};
 
-export const AppContext = createContext<AppState>({
-  loading: true,
-  foods: [],
-  totalFoods: 0,
-  searchFood: ignore,
-  tasted: [],
-  updateTasted: ignore,
-  setLanguage: ignore,
-  menus: [],
-  updateMenus: ignore,
-  favoriteRecipes: [],
-  addFavoriteRecipe: ignore,
-  removeFavoriteRecipe: ignore,
-});
+export const AppContext = createContext<AppStore | null>(null);
 
-export const useAppState = (): AppState => useContext(AppContext);
+const whole = (state: AppState) => state;
+
+/** The shared state, or the part of it that `select` picks: a reader is drawn again only when
+ * what it picked changed, so pick members (or values made of them), not new objects. */
+export function useAppState(): AppState;
+export function useAppState<T>(select: (state: AppState) => T): T;
+export function useAppState<T>(select: (state: AppState) => T | AppState = whole): T | AppState {
+  const store = useContext(AppContext);
+  if (!store) throw new Error('useAppState is only available inside AppProvider');
+  return useSyncExternalStore(store.subscribe, () => select(store.getState()));
+}

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { changeLanguage, initI18n } from '../i18n/i18n';
 import type { FoodEntry, RecipeEntry } from '../service/records';
-import { useAppState } from './AppContext';
+import { useAppState, type AppState } from './AppContext';
 import { AppProvider } from './AppProvider';
 
 const food = (key: string, name: string): FoodEntry => ({ key, name, group: 'fruit' });
@@ -42,7 +42,7 @@ function controlledEdges() {
 
 const navigator = { navigate: jest.fn() };
 // The latest state the probe saw, for calling operations from the test.
-const seen: { state?: ReturnType<typeof useAppState> } = {};
+const seen: { state?: AppState } = {};
 
 function Probe() {
   const state = useAppState();
@@ -283,5 +283,38 @@ describe('parent data', () => {
     });
     expect(seen.state!.tasted).toEqual(['a', 'b']);
     expect(seen.state!.menus).toEqual([{ step: 'CREATE_RECIPES' }]);
+  });
+});
+
+describe('readers', () => {
+  it('are drawn again only when the member they picked changes', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    const draws = { tasted: 0 };
+    function TastedReader() {
+      const tasted = useAppState((state) => state.tasted);
+      return <Text>{tasted.join(',')}</Text>;
+    }
+    render(
+      <AppProvider>
+        <Profiler id="tasted" onRender={() => (draws.tasted += 1)}>
+          <TastedReader />
+        </Profiler>
+        <Probe />
+      </AppProvider>,
+    );
+    await settle();
+    const before = draws.tasted;
+    act(() => seen.state!.addFavoriteRecipe({ id: 1, title: 'Pear jam' }));
+    act(() => seen.state!.updateMenus([{ sentence: 'rice' }]));
+    await settle();
+    expect(draws.tasted).toBe(before);
+    act(() => seen.state!.updateTasted(['a']));
+    expect(draws.tasted).toBe(before + 1);
+    expect(screen.getByText('a')).toBeTruthy();
+  });
+
+  it('fail loudly outside the provider instead of reading nothing', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('inside AppProvider');
   });
 });

@@ -1,11 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { changeLanguage, currentLanguage } from '../i18n/i18n';
 import type { Language } from '../i18n/languageCode';
 import { APIHandler } from '../service/APIHandler';
 import { recordsOf } from '../service/readRecords';
 import type { FoodEntry, Identity, PlanState, RecipeEntry } from '../service/records';
-import { AppContext, type AppState, type LanguageNavigator } from './AppContext';
+import { AppContext, type AppState, type AppStore, type LanguageNavigator } from './AppContext';
 import { indexFoods, searchFoods, type FoodIndex } from './foodSearch';
 import { stored } from './store';
 
@@ -140,5 +148,31 @@ export function AppProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <AppContext.Provider value={state}>{children}</AppContext.Provider>;
+  const store = useStateStore(state);
+
+  return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
+}
+
+// One store object for the provider's whole life, so the context never changes; readers
+// subscribe to it and each picks what it draws from.
+function useStateStore(state: AppState): AppStore {
+  const latest = useRef(state);
+  const listeners = useRef(new Set<() => void>());
+  const [store] = useState<AppStore>(() => ({
+    getState: () => latest.current,
+    subscribe: (listener) => {
+      listeners.current.add(listener);
+      return () => {
+        listeners.current.delete(listener);
+      };
+    },
+  }));
+
+  useLayoutEffect(() => {
+    if (latest.current === state) return;
+    latest.current = state;
+    listeners.current.forEach((listener) => listener());
+  }, [state]);
+
+  return store;
 }

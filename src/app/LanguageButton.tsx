@@ -10,7 +10,7 @@ import type { RootStackParamList } from './routes';
 export function LanguageButton() {
   const t = useText();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { setLanguage } = useAppState();
+  const setLanguage = useAppState((state) => state.setLanguage);
 
   const handlePress = () => setLanguage(currentLanguage() === 'es' ? 'en' : 'es', navigation);
 

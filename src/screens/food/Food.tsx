@@ -24,7 +24,8 @@ const ADVICE = ['preparation', 'benefit', 'tip', 'brands'] as const;
 
 export function Food({ navigation, route }: Props) {
   const t = useText();
-  const { tasted, updateTasted } = useAppState();
+  const tasted = useAppState((state) => state.tasted);
+  const updateTasted = useAppState((state) => state.updateTasted);
   const ingredient = route.params?.ingredient;
   const food = isRecord(ingredient) ? ingredient : {};
   const name = textOf(food.name);

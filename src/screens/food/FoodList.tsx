@@ -12,7 +12,11 @@ import { identityOf, textOf, uniqueKeys } from '../../service/readRecords';
 import { ListHeader } from './ListHeader';
 
 export function FoodList({ navigation }: HomeTabProps) {
-  const { loading, foods, totalFoods, searchFood, tasted } = useAppState();
+  const loading = useAppState((state) => state.loading);
+  const foods = useAppState((state) => state.foods);
+  const totalFoods = useAppState((state) => state.totalFoods);
+  const searchFood = useAppState((state) => state.searchFood);
+  const tasted = useAppState((state) => state.tasted);
   const [term, setTerm] = useState('');
   const keys = useMemo(() => uniqueKeys(foods, (food) => food.key), [foods]);
 
