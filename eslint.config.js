@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
       '.expo/*',
       'e2e-output/*',
       'bench-output/*',
