@@ -1,4 +1,4 @@
-import type { DietTag, FoodGroup } from '../src/content/seedTypes';
+import type { FoodGroup } from '../src/content/seedTypes';
 import type { FormName } from './forms';
 
 // The food catalogue as written by us. Safety facts follow public infant-feeding guidance:
@@ -14,7 +14,6 @@ export type FoodSource = {
   form: FormName;
   allergen?: boolean;
   suffocation?: boolean;
-  diet?: DietTag[];
   videos?: number;
   en: Texts;
   es: Texts;
@@ -721,7 +720,6 @@ export const FOODS: FoodSource[] = [
     color: '#f3e5ab',
     form: 'fatOil',
     allergen: true,
-    diet: ['dairy'],
     en: [
       'Butter',
       'Use unsalted butter, in small amounts, for cooking or on toast. It contains milk proteins.',
@@ -744,7 +742,6 @@ export const FOODS: FoodSource[] = [
     form: 'nut',
     allergen: true,
     suffocation: true,
-    diet: ['nut'],
     en: [
       'Almond',
       'Offer only finely ground or as smooth almond butter; whole or chopped almonds are a choking risk until 5 years.',
@@ -767,7 +764,6 @@ export const FOODS: FoodSource[] = [
     form: 'nut',
     allergen: true,
     suffocation: true,
-    diet: ['nut'],
     en: [
       'Walnut',
       'Grind finely and stir into porridge or yogurt; never whole or in pieces before 5 years.',
@@ -790,7 +786,6 @@ export const FOODS: FoodSource[] = [
     form: 'nut',
     allergen: true,
     suffocation: true,
-    diet: ['nut'],
     en: [
       'Hazelnut',
       'Finely ground or as a smooth butter; whole hazelnuts are a choking risk.',
@@ -813,7 +808,6 @@ export const FOODS: FoodSource[] = [
     form: 'nut',
     allergen: true,
     suffocation: true,
-    diet: ['peanut'],
     en: [
       'Peanut',
       'Offer smooth peanut butter thinned with water, milk or purée; never whole peanuts, nor thick spoonfuls of butter.',
@@ -835,7 +829,6 @@ export const FOODS: FoodSource[] = [
     color: '#d7c49e',
     form: 'nut',
     allergen: true,
-    diet: ['sesame'],
     en: [
       'Sesame (tahini)',
       'Use smooth tahini thinned into purées or spread thinly; whole seeds pass undigested.',
@@ -877,7 +870,6 @@ export const FOODS: FoodSource[] = [
     group: 'fat',
     color: '#f6b40e',
     form: 'honey',
-    diet: ['honey'],
     en: [
       'Honey',
       'Never before 12 months, not even in baking or on a dummy: it can carry the spores that cause infant botulism.',
@@ -919,7 +911,6 @@ export const FOODS: FoodSource[] = [
     group: 'cereal',
     color: '#d9c7a0',
     form: 'grain',
-    diet: ['gluten'],
     en: [
       'Oats',
       'Cook rolled oats in water or milk into a soft porridge, or grind them for pancakes.',
@@ -961,7 +952,6 @@ export const FOODS: FoodSource[] = [
     color: '#d4a373',
     form: 'bread',
     allergen: true,
-    diet: ['gluten'],
     en: [
       'Bread',
       'Offer lightly toasted strips of wholemeal bread; it contains wheat (gluten).',
@@ -983,7 +973,6 @@ export const FOODS: FoodSource[] = [
     color: '#f0d58c',
     form: 'grain',
     allergen: true,
-    diet: ['gluten'],
     en: [
       'Pasta',
       'Cook until soft (past al dente). Large shapes like fusilli or penne are easy to hold.',
@@ -1026,7 +1015,6 @@ export const FOODS: FoodSource[] = [
     color: '#e9c46a',
     form: 'grain',
     allergen: true,
-    diet: ['gluten'],
     en: [
       'Couscous',
       'Soak in hot water or broth without salt, then fluff with a fork. It is made of wheat (gluten).',
@@ -1068,7 +1056,6 @@ export const FOODS: FoodSource[] = [
     group: 'protein',
     color: '#f4a261',
     form: 'meat',
-    diet: ['meat', 'poultry'],
     en: [
       'Chicken',
       'Cook it all the way through, with no pink left. Thighs stay juicier and softer than breast.',
@@ -1089,7 +1076,6 @@ export const FOODS: FoodSource[] = [
     group: 'protein',
     color: '#e9967a',
     form: 'meat',
-    diet: ['meat', 'poultry'],
     en: [
       'Turkey',
       'Cook thoroughly; minced turkey makes soft meatballs and patties.',
@@ -1110,7 +1096,6 @@ export const FOODS: FoodSource[] = [
     group: 'protein',
     color: '#b5523b',
     form: 'meat',
-    diet: ['meat'],
     en: [
       'Beef',
       'Slow-cook until it falls apart, or use minced beef cooked through.',
@@ -1131,7 +1116,6 @@ export const FOODS: FoodSource[] = [
     group: 'protein',
     color: '#e8a598',
     form: 'meat',
-    diet: ['meat'],
     en: [
       'Pork',
       'Use lean cuts, cooked through; avoid sausages, ham and bacon, which are salty.',
@@ -1152,7 +1136,6 @@ export const FOODS: FoodSource[] = [
     group: 'protein',
     color: '#a0522d',
     form: 'meat',
-    diet: ['meat'],
     en: [
       'Lamb',
       'Trim the fat and slow-cook until tender, or use minced lamb.',
@@ -1174,7 +1157,6 @@ export const FOODS: FoodSource[] = [
     color: '#fa8072',
     form: 'fish',
     allergen: true,
-    diet: ['fish'],
     en: [
       'Salmon',
       'Cook until it flakes and check carefully for bones. Fish is an allergen.',
@@ -1196,7 +1178,6 @@ export const FOODS: FoodSource[] = [
     color: '#cfd8dc',
     form: 'fish',
     allergen: true,
-    diet: ['fish'],
     en: [
       'Hake',
       'Steam or bake, remove skin and bones and offer in large flakes. Fish is an allergen.',
@@ -1218,7 +1199,6 @@ export const FOODS: FoodSource[] = [
     color: '#b0bec5',
     form: 'fish',
     allergen: true,
-    diet: ['fish'],
     en: [
       'Cod',
       'Use fresh or frozen cod, not salt cod unless well desalted. Remove all bones.',
@@ -1240,7 +1220,6 @@ export const FOODS: FoodSource[] = [
     color: '#90a4ae',
     form: 'fish',
     allergen: true,
-    diet: ['fish'],
     en: [
       'Sardine',
       'Fresh sardines cooked and boned, or canned in olive oil with the soft bones mashed in.',
@@ -1262,7 +1241,6 @@ export const FOODS: FoodSource[] = [
     color: '#ff8a65',
     form: 'fish',
     allergen: true,
-    diet: ['shellfish'],
     en: [
       'Shrimp',
       'Peel, devein and cook through; chop finely or mince. Shellfish is a common allergen.',
@@ -1284,7 +1262,6 @@ export const FOODS: FoodSource[] = [
     color: '#ffd54f',
     form: 'egg',
     allergen: true,
-    diet: ['egg'],
     videos: 1,
     en: [
       'Egg',
@@ -1368,7 +1345,6 @@ export const FOODS: FoodSource[] = [
     color: '#f5f0e1',
     form: 'legume',
     allergen: true,
-    diet: ['soy'],
     en: [
       'Tofu',
       'Use firm tofu, pressed and cut into strips, then baked or pan-fried. Soy is an allergen.',
@@ -1390,7 +1366,6 @@ export const FOODS: FoodSource[] = [
     color: '#f7f3ea',
     form: 'dairy',
     allergen: true,
-    diet: ['dairy'],
     en: [
       'Yogurt',
       'Plain whole-milk yogurt, without sugar or sweeteners. It contains milk, a common allergen.',
@@ -1412,7 +1387,6 @@ export const FOODS: FoodSource[] = [
     color: '#ffe082',
     form: 'cheese',
     allergen: true,
-    diet: ['dairy'],
     en: [
       'Cheese',
       'Choose pasteurised, low-salt cheeses; grate it or cut thin slices. Contains milk.',
@@ -1434,7 +1408,6 @@ export const FOODS: FoodSource[] = [
     color: '#fafafa',
     form: 'milk',
     allergen: true,
-    diet: ['dairy'],
     en: [
       "Cow's milk",
       'Use it in cooking from 6 months; as a main drink only from 12 months. Contains milk proteins.',

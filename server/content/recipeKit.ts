@@ -6,21 +6,20 @@ import { FOODS } from './foods';
 const foodNames = new Map(FOODS.map((food) => [food.key, { en: food.en[0], es: food.es[0] }]));
 
 export const PANTRY = [
-  { key: 'water', name: { en: 'Water', es: 'Agua' }, diet: [] },
+  { key: 'water', name: { en: 'Water', es: 'Agua' } },
   {
     key: 'baby-milk',
     name: { en: 'Breast milk or formula', es: 'Leche materna o de fórmula' },
-    diet: [],
   },
-  { key: 'cinnamon', name: { en: 'Cinnamon', es: 'Canela' }, diet: [] },
-  { key: 'cumin', name: { en: 'Ground cumin', es: 'Comino molido' }, diet: [] },
-  { key: 'oregano', name: { en: 'Oregano', es: 'Orégano' }, diet: [] },
-  { key: 'parsley', name: { en: 'Parsley', es: 'Perejil' }, diet: [] },
-  { key: 'garlic', name: { en: 'Garlic', es: 'Ajo' }, diet: [] },
-  { key: 'onion', name: { en: 'Onion', es: 'Cebolla' }, diet: [] },
-  { key: 'breadcrumbs', name: { en: 'Breadcrumbs', es: 'Pan rallado' }, diet: ['gluten'] },
-  { key: 'flour', name: { en: 'Wheat flour', es: 'Harina de trigo' }, diet: ['gluten'] },
-  { key: 'baking-powder', name: { en: 'Baking powder', es: 'Polvo para hornear' }, diet: [] },
+  { key: 'cinnamon', name: { en: 'Cinnamon', es: 'Canela' } },
+  { key: 'cumin', name: { en: 'Ground cumin', es: 'Comino molido' } },
+  { key: 'oregano', name: { en: 'Oregano', es: 'Orégano' } },
+  { key: 'parsley', name: { en: 'Parsley', es: 'Perejil' } },
+  { key: 'garlic', name: { en: 'Garlic', es: 'Ajo' } },
+  { key: 'onion', name: { en: 'Onion', es: 'Cebolla' } },
+  { key: 'breadcrumbs', name: { en: 'Breadcrumbs', es: 'Pan rallado' } },
+  { key: 'flour', name: { en: 'Wheat flour', es: 'Harina de trigo' } },
+  { key: 'baking-powder', name: { en: 'Baking powder', es: 'Polvo para hornear' } },
 ] as const;
 
 const pantryNames = new Map<string, Bilingual>(PANTRY.map((item) => [item.key, item.name]));

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { FOODS, type FoodSource } from '../content/foods';
 import { FORMS, type StageText } from '../content/forms';
+import { tagsOf } from '../content/ingredientTags';
 import { MENUS } from '../content/menus';
 import { PANTRY } from '../content/recipeKit';
 import { recipeDrafts } from '../content/recipes';
@@ -75,7 +76,7 @@ function buildFood(food: FoodSource, pictures: Map<string, string>): SeedFood {
     color: food.color,
     allergen: food.allergen ?? false,
     suffocation: food.suffocation ?? false,
-    diet: food.diet ?? [],
+    diet: [...tagsOf(food.key)],
     image,
     pureed: form.pureed.map((text) => stage(food, 'pureed', text, pictures)),
     blw: form.blw.map((text) => stage(food, 'blw', text, pictures)),
@@ -116,6 +117,8 @@ function main(): void {
     pictures.set(image, recipeSvg(inks, draft.title.es, draft.title.en));
     // the template's name is a tag too, so the planner can honour "no pancakes" and the like
     const kind = draft.slug.split(':')[0] ?? draft.slug;
+    // a recipe's restriction tags come from its ingredients alone; this refuses one without
+    for (const line of draft.ingredients) tagsOf(line.food);
     return { id, image, ...draft, tags: [...draft.tags, kind] };
   });
   const idOf = new Map(recipes.map((recipe) => [recipe.slug, recipe.id]));
@@ -131,7 +134,7 @@ function main(): void {
     })),
   }));
   const recipeSet: SeedRecipes = {
-    pantry: PANTRY.map((item) => ({ ...item, diet: [...item.diet] })),
+    pantry: PANTRY.map((item) => ({ ...item, diet: [...tagsOf(item.key)] })),
     recipes,
   };
 

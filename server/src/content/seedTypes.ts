@@ -15,6 +15,7 @@ export type DietTag =
   | 'shellfish'
   | 'egg'
   | 'dairy'
+  | 'wheat'
   | 'gluten'
   | 'nut'
   | 'peanut'

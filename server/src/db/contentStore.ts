@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { FoodEntry, MenuRecord, MenuSummary, RecipeEntry } from '../content/records';
-import type { Language, MealTime, SeedFood } from '../content/seedTypes';
+import type { Language, MealTime, SeedFood, SeedPantryItem } from '../content/seedTypes';
 import { foldText, toMatchQuery } from '../search/searchTerms';
 import { recipeRows } from './schema';
 
@@ -16,6 +16,7 @@ export type RecipeSearch = {
 
 export type PlannerRecipe = {
   id: number;
+  times: string[];
   foods: string[];
   diets: string[];
   tags: string[];
@@ -31,15 +32,17 @@ function parseRows<T>(rows: unknown[]): T[] {
 export function createContentStore(db: Database.Database) {
   const foodEntries = db.prepare('SELECT entry FROM food_entries WHERE lang = ? ORDER BY position');
   const foodSeeds = db.prepare('SELECT seed AS entry FROM foods ORDER BY position');
+  const pantrySeeds = db.prepare('SELECT seed AS entry FROM pantry ORDER BY key');
   const menuRows = db.prepare('SELECT key, title FROM menus WHERE lang = ? ORDER BY position');
   const menuEntry = db.prepare('SELECT entry FROM menus WHERE lang = ? AND key = ?');
   const plannerRows = db.prepare(`
     SELECT r.id, r.entry,
+      (SELECT group_concat(time, ' ') FROM recipe_times t WHERE t.id = r.id) AS times,
       (SELECT group_concat(food, ' ') FROM recipe_foods f WHERE f.id = r.id) AS foods,
       (SELECT group_concat(tag, ' ') FROM recipe_tags g WHERE g.id = r.id) AS tags,
       (SELECT group_concat(tag, ' ') FROM recipe_diets d WHERE d.id = r.id) AS diets
-    FROM recipes r JOIN recipe_times t ON t.id = r.id
-    WHERE r.lang = ? AND t.time = ?
+    FROM recipes r
+    WHERE r.lang = ?
     ORDER BY r.id`);
   const searchCache = new Map<string, Database.Statement>();
 
@@ -93,6 +96,10 @@ export function createContentStore(db: Database.Database) {
       return parseRows<SeedFood>(foodSeeds.all());
     },
 
+    pantrySeeds(): SeedPantryItem[] {
+      return parseRows<SeedPantryItem>(pantrySeeds.all());
+    },
+
     searchRecipes(search: RecipeSearch): RecipeEntry[] {
       const hasText = search.groups.length > 0;
       const hasTime = search.time !== undefined;
@@ -112,16 +119,19 @@ export function createContentStore(db: Database.Database) {
       return parseRows<RecipeEntry>(rows);
     },
 
-    plannerRecipes(language: Language, time: MealTime): PlannerRecipe[] {
-      const rows = plannerRows.all(language, time) as {
+    // Every recipe of a language with the facts the planner chooses by.
+    plannerRecipes(language: Language): PlannerRecipe[] {
+      const rows = plannerRows.all(language) as {
         id: number;
         entry: string;
+        times: string | null;
         foods: string | null;
         tags: string | null;
         diets: string | null;
       }[];
       return rows.map((row) => ({
         id: row.id,
+        times: row.times === null ? [] : row.times.split(' '),
         foods: row.foods === null ? [] : row.foods.split(' '),
         tags: row.tags === null ? [] : row.tags.split(' '),
         diets: row.diets === null ? [] : row.diets.split(' '),

@@ -1,7 +1,7 @@
 import type { Language } from '../content/seedTypes';
 
 // Bump when the tables change, so an older data folder is rebuilt.
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 // A recipe's row is its language's block plus its id: within a block, row order is id order,
 // so a text search reads the index in the order of its reply and stops at the page's end,
@@ -24,6 +24,7 @@ export function recipeRows(language: Language): { first: number; last: number } 
 export const SCHEMA = `
 CREATE TABLE meta (name TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE foods (key TEXT PRIMARY KEY, position INTEGER NOT NULL, seed TEXT NOT NULL);
+CREATE TABLE pantry (key TEXT PRIMARY KEY, seed TEXT NOT NULL);
 CREATE TABLE food_entries (
   lang TEXT NOT NULL, position INTEGER NOT NULL, entry TEXT NOT NULL,
   PRIMARY KEY (lang, position)
@@ -52,6 +53,7 @@ CREATE TABLE menus (
 export const TABLES = [
   'meta',
   'foods',
+  'pantry',
   'food_entries',
   'recipes',
   'recipe_times',

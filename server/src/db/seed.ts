@@ -27,6 +27,8 @@ function insertFoods(db: Database.Database, set: SeedSet): void {
   const insertEntry = db.prepare(
     'INSERT INTO food_entries (lang, position, entry) VALUES (?, ?, ?)',
   );
+  const insertPantry = db.prepare('INSERT INTO pantry (key, seed) VALUES (?, ?)');
+  for (const item of set.recipes.pantry) insertPantry.run(item.key, JSON.stringify(item));
   set.foods.forEach((food, position) => {
     insertSeed.run(food.key, position, JSON.stringify(food));
     for (const language of LANGUAGES) {
@@ -56,7 +58,11 @@ function insertRecipes(db: Database.Database, set: SeedSet): void {
   }
   const insertDiet = db.prepare('INSERT OR IGNORE INTO recipe_diets (id, tag) VALUES (?, ?)');
   const diets = new Map<string, string[]>();
-  for (const item of [...set.foods, ...set.recipes.pantry]) diets.set(item.key, item.diet);
+  for (const item of [...set.foods, ...set.recipes.pantry]) {
+    if (!Array.isArray(item.diet))
+      throw new Error(`ingredient ${item.key} has no restriction tags`);
+    diets.set(item.key, item.diet);
+  }
   for (const recipe of set.recipes.recipes) {
     for (const line of recipe.ingredients) {
       for (const tag of diets.get(line.food) ?? []) insertDiet.run(recipe.id, tag);

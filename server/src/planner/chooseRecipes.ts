@@ -1,17 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import type { PlannerRecipe } from '../db/contentStore';
-import type { Restrictions } from './restrictions';
 
 export type Preferences = { foods: string[]; dishes: string[]; texture?: 'puree' | 'piece' };
-
-export function isAllowed(recipe: PlannerRecipe, restrictions: Restrictions): boolean {
-  return (
-    !recipe.foods.some((food) => restrictions.foods.has(food)) &&
-    !recipe.diets.some((tag) => restrictions.tags.has(tag)) &&
-    !recipe.tags.some((tag) => restrictions.dishes.has(tag))
-  );
-}
 
 function score(recipe: PlannerRecipe, preferences: Preferences): number {
   let total = 0;
@@ -27,15 +18,14 @@ function shuffleKey(seed: string, id: number): string {
   return createHash('sha1').update(`${seed}#${id}`).digest('hex');
 }
 
+// `allowed`: the recipes that no restriction keeps out, already checked by the caller.
 export function chooseRecipes(
-  candidates: PlannerRecipe[],
-  restrictions: Restrictions,
+  allowed: PlannerRecipe[],
   preferences: Preferences,
   usedIds: Set<number>,
   seed: string,
   count: number,
 ): PlannerRecipe[] {
-  const allowed = candidates.filter((recipe) => isAllowed(recipe, restrictions));
   const fresh = allowed.filter((recipe) => !usedIds.has(recipe.id));
   const pool = fresh.length >= count ? fresh : allowed;
   return pool

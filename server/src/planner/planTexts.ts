@@ -1,5 +1,6 @@
 import type { Bilingual, Language } from '../content/seedTypes';
 import type { Reading } from './sentence';
+import type { DishMeaning } from './vocabulary';
 
 // The texts the planner writes into the state, in the language of the reply.
 
@@ -73,9 +74,7 @@ export const MEALS_REASON: Bilingual = {
   es: 'Cinco comidas al día (desayuno, dos colaciones, comida y cena) se adaptan a un estómago pequeño.',
 };
 
-export function recipeReasons(reading: Reading, language: Language) {
-  const liked = reading.likedDishes.map((m) => (m.kind === 'dish' ? m.label[language] : ''));
-  const avoided = reading.avoidedDishes.map((m) => (m.kind === 'dish' ? m.label[language] : ''));
+export function recipeReasons(liked: DishMeaning[], avoided: DishMeaning[], language: Language) {
   const prefer = {
     en:
       liked.length > 0
@@ -93,25 +92,51 @@ export function recipeReasons(reading: Reading, language: Language) {
         ? 'La familia pidió dejar fuera estos platos.'
         : 'No se deja fuera ningún plato.',
   };
-  return { liked, avoided, prefer: prefer[language], avoid: avoid[language] };
+  return {
+    liked: liked.map((dish) => dish.label[language]),
+    avoided: avoided.map((dish) => dish.label[language]),
+    prefer: prefer[language],
+    avoid: avoid[language],
+  };
 }
 
-export function ingredientReasons(hasLiked: boolean, hasAvoided: boolean, language: Language) {
+const BABY_RULES: Bilingual = {
+  en: "no honey, no whole nuts, no cow's milk as a drink, and foods such as spinach wait until 12 months",
+  es: 'nada de miel, ni frutos secos enteros, ni leche de vaca como bebida, y alimentos como la espinaca esperan a los 12 meses',
+};
+
+// `ageMonths`: the age read from the sentence, if any.
+export function ingredientReasons(
+  hasLiked: boolean,
+  hasNamed: boolean,
+  ageMonths: number | undefined,
+  language: Language,
+) {
   const prefer = {
     en: hasLiked ? 'Foods the family likes are used first.' : 'No favourite food was named.',
     es: hasLiked
       ? 'Se usan primero los alimentos que le gustan a la familia.'
       : 'No se nombró ningún alimento favorito.',
   };
-  const avoid = {
-    en: hasAvoided
-      ? 'No recipe with these foods is chosen.'
-      : 'Nothing to avoid was named; honey stays out before 12 months.',
-    es: hasAvoided
+  const named = {
+    en: hasNamed ? 'No recipe with these foods is chosen.' : 'Nothing to avoid was named.',
+    es: hasNamed
       ? 'No se elige ninguna receta con estos alimentos.'
-      : 'No se nombró nada que evitar; la miel queda fuera antes de los 12 meses.',
+      : 'No se nombró nada que evitar.',
   };
-  return { prefer: prefer[language], avoid: avoid[language] };
+  const age =
+    ageMonths === undefined
+      ? {
+          en: ` No age was read, so the rules for babies from 6 months apply: ${BABY_RULES.en}.`,
+          es: ` No se leyó ninguna edad, así que se aplican las reglas de los bebés desde los 6 meses: ${BABY_RULES.es}.`,
+        }
+      : ageMonths < 12
+        ? {
+            en: ` Before 12 months: ${BABY_RULES.en}.`,
+            es: ` Antes de los 12 meses: ${BABY_RULES.es}.`,
+          }
+        : { en: '', es: '' };
+  return { prefer: prefer[language], avoid: `${named[language]}${age[language]}` };
 }
 
 export const GROUPS_REASON: Bilingual = {

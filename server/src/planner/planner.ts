@@ -1,7 +1,9 @@
 import { recipeWithAddresses } from '../content/addresses';
-import type { Language, MealName, SeedFood } from '../content/seedTypes';
-import type { ContentStore } from '../db/contentStore';
+import type { Language, MealName, MealTime } from '../content/seedTypes';
+import type { ContentStore, PlannerRecipe } from '../db/contentStore';
+import { buildCatalogue } from './catalogue';
 import { chooseRecipes } from './chooseRecipes';
+import { isEntryAllowed, withoutForbiddenRecipes } from './menuCheck';
 import { dailyEnergy, GROUP_SERVINGS, MEAL_PLAN, MEAL_TIME_OF } from './nutrition';
 import {
   chooseTemplate,
@@ -12,12 +14,19 @@ import {
   recipeReasons,
 } from './planTexts';
 import { isObject, planProperties, readMealSlot, readState, type PlanState } from './planState';
-import { avoidedIngredientItems, collectRestrictions } from './restrictions';
+import {
+  collectRestrictions,
+  isIngredientAllowed,
+  isRecipeAllowed,
+  restrictedIngredientItems,
+  type Restrictions,
+} from './restrictions';
 import { readSentence, type Reading } from './sentence';
 import { buildVocabulary } from './vocabulary';
 
 // The menu planner behind POST /ai: each step adds its own members to the state it was sent
-// and hands everything else back untouched.
+// and hands everything else back untouched, except that no recipe a restriction forbids
+// ever leaves in a reply.
 
 // `baseUrl` starts the picture addresses of the recipes it picks.
 export type Planner = {
@@ -25,6 +34,8 @@ export type Planner = {
 };
 
 const RECIPES_PER_MEAL = 3;
+
+type RecipeBook = { all: PlannerRecipe[]; byId: Map<number, PlannerRecipe> };
 
 function withProperties(state: PlanState, members: Record<string, unknown>): PlanState {
   return { ...state, planProperties: { ...planProperties(state), ...members } };
@@ -39,101 +50,148 @@ function kcalOf(state: PlanState, reading: Reading): number {
 }
 
 export function createPlanner(store: ContentStore): Planner {
-  const foods: SeedFood[] = store.foodSeeds();
+  const foods = store.foodSeeds();
+  const catalogue = buildCatalogue(foods, store.pantrySeeds());
   const vocabulary = buildVocabulary(foods);
-  const foodsByKey = new Map(foods.map((food) => [food.key, food]));
+  const foodName = (key: string, language: Language) =>
+    catalogue.byKey.get(key)?.name[language].toLowerCase() ?? key;
+  // The content is fixed for the life of the process, so each language is read once.
+  const books = new Map<Language, RecipeBook>();
+  const bookOf = (language: Language): RecipeBook => {
+    const known = books.get(language);
+    if (known !== undefined) return known;
+    const all = store.plannerRecipes(language);
+    const book = { all, byId: new Map(all.map((recipe) => [recipe.id, recipe])) };
+    books.set(language, book);
+    return book;
+  };
 
   return {
     step(body, language, baseUrl) {
       const { state, step, sentence } = readState(body);
       const reading = readSentence(sentence, vocabulary, language);
-      const foodName = (key: string) =>
-        foodsByKey.get(key)?.text[language].name.toLowerCase() ?? key;
-      switch (step) {
-        case 'LANGUAGE':
-          return withProperties(state, { languagePlan: reading.language });
-        case 'KCAL': {
-          const energy = dailyEnergy(reading.ageMonths);
-          return withProperties(state, {
-            kcal: { value: energy.kcal, reason: energy.reason[language] },
-          });
-        }
-        case 'NUM_MEALS':
-          return withProperties(state, {
-            meals: { value: MEAL_PLAN.length, reason: MEALS_REASON[language] },
-          });
-        case 'PLAN_TYPE': {
-          const template = chooseTemplate(reading);
-          return withProperties(state, {
-            template: { key: template.key, reason: template.reason[language] },
-            description: template.description[language],
-            sentence,
-          });
-        }
-        case 'RECIPE_TYPE': {
-          const texts = recipeReasons(reading, language);
-          return withProperties(state, {
-            preferences: {
-              ...objectAt(state, 'preferences'),
-              recipes: { items: texts.liked, reason: texts.prefer },
-            },
-            restrictions: {
-              ...objectAt(state, 'restrictions'),
-              recipes: { items: texts.avoided, reason: texts.avoid },
-            },
-          });
-        }
-        case 'INGREDIENTS': {
-          const liked = reading.likedFoods.map(foodName);
-          const avoided = avoidedIngredientItems(reading, foodName, language);
-          const texts = ingredientReasons(liked.length > 0, avoided.length > 0, language);
-          return withProperties(state, {
-            preferences: {
-              ...objectAt(state, 'preferences'),
-              ingredients: { items: liked, reason: texts.prefer },
-            },
-            restrictions: {
-              ...objectAt(state, 'restrictions'),
-              ingredients: { items: avoided, reason: texts.avoid },
-            },
-          });
-        }
-        case 'GROUPS':
-          return withProperties(state, {
-            groups: {
-              items: GROUP_SERVINGS.map((entry) => ({
-                group: entry.group,
-                name: entry.label[language],
-                servings: entry.servings,
-              })),
-              reason: GROUPS_REASON[language],
-            },
-          });
-        case 'CREATE_PLAN': {
-          const kcal = kcalOf(state, reading);
-          const template = chooseTemplate(reading);
-          return {
-            ...state,
-            plan: {
-              ...(isObject(state.plan) ? state.plan : {}),
-              dietitianPlan: {
-                templateTitle: template.title[language],
-                generalRecommendations: GENERAL_RECOMMENDATIONS[language],
-                meals: MEAL_PLAN.map((meal) => ({
-                  name: meal.name,
-                  schedule: meal.schedule,
-                  calories: Math.round(kcal * meal.share),
-                  recipes: [],
-                })),
-              },
-            },
-          };
-        }
-        case 'CREATE_RECIPES':
-          return fillMeal(state, reading, language, baseUrl);
-      }
+      const restrictions = collectRestrictions(
+        reading,
+        planProperties(state).restrictions,
+        vocabulary,
+      );
+      const book = bookOf(language);
+      const next = runStep(step, state, reading, restrictions, language, baseUrl, book);
+      return withoutForbiddenRecipes(next, (entry) =>
+        isEntryAllowed(entry, (id) => book.byId.get(id), restrictions, catalogue),
+      );
     },
   };
+
+  function runStep(
+    step: ReturnType<typeof readState>['step'],
+    state: PlanState,
+    reading: Reading,
+    restrictions: Restrictions,
+    language: Language,
+    baseUrl: string,
+    book: RecipeBook,
+  ): PlanState {
+    switch (step) {
+      case 'LANGUAGE':
+        return withProperties(state, { languagePlan: reading.language });
+      case 'KCAL': {
+        const energy = dailyEnergy(reading.ageMonths);
+        return withProperties(state, {
+          kcal: { value: energy.kcal, reason: energy.reason[language] },
+        });
+      }
+      case 'NUM_MEALS':
+        return withProperties(state, {
+          meals: { value: MEAL_PLAN.length, reason: MEALS_REASON[language] },
+        });
+      case 'PLAN_TYPE': {
+        const template = chooseTemplate(reading);
+        return withProperties(state, {
+          template: { key: template.key, reason: template.reason[language] },
+          description: template.description[language],
+          sentence: state.sentence,
+        });
+      }
+      case 'RECIPE_TYPE': {
+        // a liked dish that no allowed recipe makes is not offered as a liking
+        const liked = reading.likedDishes.filter((dish) =>
+          book.all.some(
+            (recipe) =>
+              recipe.tags.includes(dish.tag) && isRecipeAllowed(recipe, restrictions, catalogue),
+          ),
+        );
+        const texts = recipeReasons(liked, reading.avoidedDishes, language);
+        return withProperties(state, {
+          preferences: {
+            ...objectAt(state, 'preferences'),
+            recipes: { items: texts.liked, reason: texts.prefer },
+          },
+          restrictions: {
+            ...objectAt(state, 'restrictions'),
+            recipes: { items: texts.avoided, reason: texts.avoid },
+          },
+        });
+      }
+      case 'INGREDIENTS': {
+        const liked = likedFoods(reading, restrictions).map((key) => foodName(key, language));
+        const avoided = restrictedIngredientItems(restrictions, catalogue, language);
+        const hasNamed = reading.avoidedFoods.length > 0 || reading.avoidedTags.length > 0;
+        const texts = ingredientReasons(liked.length > 0, hasNamed, reading.ageMonths, language);
+        return withProperties(state, {
+          preferences: {
+            ...objectAt(state, 'preferences'),
+            ingredients: { items: liked, reason: texts.prefer },
+          },
+          restrictions: {
+            ...objectAt(state, 'restrictions'),
+            ingredients: { items: avoided, reason: texts.avoid },
+          },
+        });
+      }
+      case 'GROUPS':
+        return withProperties(state, {
+          groups: {
+            items: GROUP_SERVINGS.map((entry) => ({
+              group: entry.group,
+              name: entry.label[language],
+              servings: entry.servings,
+            })),
+            reason: GROUPS_REASON[language],
+          },
+        });
+      case 'CREATE_PLAN': {
+        const kcal = kcalOf(state, reading);
+        const template = chooseTemplate(reading);
+        return {
+          ...state,
+          plan: {
+            ...(isObject(state.plan) ? state.plan : {}),
+            dietitianPlan: {
+              templateTitle: template.title[language],
+              generalRecommendations: GENERAL_RECOMMENDATIONS[language],
+              meals: MEAL_PLAN.map((meal) => ({
+                name: meal.name,
+                schedule: meal.schedule,
+                calories: Math.round(kcal * meal.share),
+                recipes: [],
+              })),
+            },
+          },
+        };
+      }
+      case 'CREATE_RECIPES':
+        return fillMeal(state, reading, restrictions, baseUrl, book);
+    }
+  }
+
+  // Liked foods that the restrictions or the child's age leave out are not listed as liked.
+  function likedFoods(reading: Reading, restrictions: Restrictions): string[] {
+    return reading.likedFoods.filter((key) => {
+      const item = catalogue.byKey.get(key);
+      return item !== undefined && isIngredientAllowed(item, restrictions);
+    });
+  }
 
   function objectAt(state: PlanState, name: string): Record<string, unknown> {
     const value = planProperties(state)[name];
@@ -143,18 +201,17 @@ export function createPlanner(store: ContentStore): Planner {
   function fillMeal(
     state: PlanState,
     reading: Reading,
-    language: Language,
+    restrictions: Restrictions,
     baseUrl: string,
+    book: RecipeBook,
   ): PlanState {
     const { meals, index } = readMealSlot(state);
     const meal = meals[index] ?? {};
-    const name = meal.name as MealName;
-    const time = MEAL_TIME_OF[name] ?? MEAL_TIME_OF[MEAL_PLAN[index % MEAL_PLAN.length]!.name];
-    const restrictions = collectRestrictions(
-      reading,
-      planProperties(state).restrictions,
-      vocabulary,
-    );
+    const name = meal.name;
+    const time: MealTime =
+      typeof name === 'string' && Object.hasOwn(MEAL_TIME_OF, name)
+        ? MEAL_TIME_OF[name as MealName]
+        : MEAL_TIME_OF[MEAL_PLAN[index % MEAL_PLAN.length]!.name];
     const usedIds = new Set<number>();
     meals.forEach((other, position) => {
       if (position === index || !Array.isArray(other.recipes)) return;
@@ -164,11 +221,12 @@ export function createPlanner(store: ContentStore): Planner {
     const texture =
       reading.ageMonths === undefined ? undefined : reading.ageMonths < 9 ? 'puree' : 'piece';
     const chosen = chooseRecipes(
-      store.plannerRecipes(language, time),
-      restrictions,
+      book.all.filter(
+        (recipe) => recipe.times.includes(time) && isRecipeAllowed(recipe, restrictions, catalogue),
+      ),
       {
-        foods: reading.likedFoods,
-        dishes: reading.likedDishes.flatMap((m) => (m.kind === 'dish' ? [m.tag] : [])),
+        foods: likedFoods(reading, restrictions),
+        dishes: reading.likedDishes.map((dish) => dish.tag),
         texture,
       },
       usedIds,

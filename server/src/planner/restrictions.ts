@@ -1,39 +1,44 @@
 import type { DietTag, Language } from '../content/seedTypes';
-import type { Reading } from './sentence';
-import { readSentence } from './sentence';
-import type { Vocabulary } from './vocabulary';
+import type { PlannerRecipe } from '../db/contentStore';
+import type { Catalogue, Ingredient } from './catalogue';
+import { readSentence, type Reading } from './sentence';
+import { words, type Label, type Vocabulary } from './vocabulary';
 
-export type Restrictions = { foods: Set<string>; tags: Set<string>; dishes: Set<string> };
+// Everything a menu must leave out for this family: foods, restriction tags, kinds of dish,
+// and the foods the child is too young for.
 
-const TAG_LABELS: Record<DietTag, { en: string; es: string } | undefined> = {
+export type Restrictions = {
+  foods: Set<string>;
+  tags: Set<DietTag>;
+  dishes: Set<string>;
+  // the age the rules are for: the youngest child's, or the youngest babies' when none is read
+  ageMonths: number;
+};
+
+// Solid food starts at about 6 months; the catalogue's rules begin there.
+export const YOUNGEST_MONTHS = 6;
+const HONEY_FROM_MONTHS = 12;
+
+const TAG_LABELS: Record<DietTag, Label> = {
   meat: { en: 'meat', es: 'carne' },
-  poultry: undefined,
+  poultry: { en: 'poultry', es: 'aves' },
   fish: { en: 'fish', es: 'pescado' },
   shellfish: { en: 'shellfish', es: 'marisco' },
   egg: { en: 'egg', es: 'huevo' },
   dairy: { en: 'dairy', es: 'lácteos' },
+  wheat: { en: 'wheat', es: 'trigo' },
   gluten: { en: 'gluten', es: 'gluten' },
-  nut: { en: 'nuts', es: 'frutos secos' },
+  nut: { en: 'tree nuts', es: 'frutos de cáscara' },
   peanut: { en: 'peanut', es: 'cacahuate' },
   soy: { en: 'soy', es: 'soya' },
   sesame: { en: 'sesame', es: 'sésamo' },
   honey: { en: 'honey', es: 'miel' },
 };
 
-// Before the first birthday honey is always out, whatever the family wrote.
-export function avoidedTagsOf(reading: Reading): DietTag[] {
-  const tags = new Set(reading.avoidedTags);
-  if (reading.ageMonths !== undefined && reading.ageMonths < 12) tags.add('honey');
-  return [...tags];
-}
+const ALL_NUTS: Label = { en: 'nuts', es: 'frutos secos' };
 
-export function avoidedIngredientItems(
-  reading: Reading,
-  foodName: (key: string) => string,
-  language: Language,
-): string[] {
-  const labels = avoidedTagsOf(reading).flatMap((tag) => TAG_LABELS[tag]?.[language] ?? []);
-  return [...new Set([...labels, ...reading.avoidedFoods.map(foodName)])];
+export function rulesAge(reading: Reading): number {
+  return Math.max(reading.ageMonths ?? YOUNGEST_MONTHS, YOUNGEST_MONTHS);
 }
 
 function itemsOf(value: unknown): string[] {
@@ -44,27 +49,91 @@ function itemsOf(value: unknown): string[] {
     : [];
 }
 
-// Everything to avoid: what the sentence says, joined with whatever restriction items the
-// state carries, so a restriction shown to the parent is always honoured.
+// What the sentence says, joined with whatever restriction items the state carries, so a
+// restriction shown to the parent is always honoured.
 export function collectRestrictions(
   reading: Reading,
   planRestrictions: unknown,
   vocabulary: Vocabulary,
 ): Restrictions {
+  const ageMonths = rulesAge(reading);
   const restrictions: Restrictions = {
     foods: new Set(reading.avoidedFoods),
-    tags: new Set(avoidedTagsOf(reading)),
-    dishes: new Set(reading.avoidedDishes.flatMap((m) => (m.kind === 'dish' ? [m.tag] : []))),
+    tags: new Set(reading.avoidedTags),
+    dishes: new Set(reading.avoidedDishes.map((dish) => dish.tag)),
+    ageMonths,
   };
+  if (ageMonths < HONEY_FROM_MONTHS) restrictions.tags.add('honey');
   const groups =
     typeof planRestrictions === 'object' && planRestrictions !== null
       ? (planRestrictions as { ingredients?: unknown; recipes?: unknown })
       : {};
   for (const item of [...itemsOf(groups.ingredients), ...itemsOf(groups.recipes)]) {
-    const named = readSentence(`no ${item}`, vocabulary, 'en');
+    const meaning = vocabulary.get(words(item).join(' '));
+    const named =
+      meaning === undefined
+        ? readSentence(`no ${item}`, vocabulary, 'en')
+        : meaning.kind === 'food'
+          ? { avoidedFoods: [meaning.key], avoidedTags: [], avoidedDishes: [] }
+          : meaning.kind === 'diet'
+            ? { avoidedFoods: [], avoidedTags: meaning.tags, avoidedDishes: [] }
+            : { avoidedFoods: [], avoidedTags: [], avoidedDishes: [meaning] };
     named.avoidedFoods.forEach((food) => restrictions.foods.add(food));
     named.avoidedTags.forEach((tag) => restrictions.tags.add(tag));
-    named.avoidedDishes.forEach((m) => m.kind === 'dish' && restrictions.dishes.add(m.tag));
+    named.avoidedDishes.forEach((dish) => restrictions.dishes.add(dish.tag));
   }
   return restrictions;
+}
+
+export function isIngredientAllowed(item: Ingredient, restrictions: Restrictions): boolean {
+  return (
+    !restrictions.foods.has(item.key) &&
+    !item.tags.some((tag) => restrictions.tags.has(tag)) &&
+    item.fromMonth <= restrictions.ageMonths
+  );
+}
+
+// A recipe is allowed only when every one of its ingredients is known and allowed.
+export function isRecipeAllowed(
+  recipe: PlannerRecipe,
+  restrictions: Restrictions,
+  catalogue: Catalogue,
+): boolean {
+  return (
+    recipe.foods.every((key) => {
+      const item = catalogue.byKey.get(key);
+      return item !== undefined && isIngredientAllowed(item, restrictions);
+    }) &&
+    !recipe.diets.some((tag) => restrictions.tags.has(tag as DietTag)) &&
+    !recipe.tags.some((tag) => restrictions.dishes.has(tag))
+  );
+}
+
+// The foods of the catalogue the child is too young for.
+export function foodsTooEarly(restrictions: Restrictions, catalogue: Catalogue): Ingredient[] {
+  return catalogue.foods.filter((food) => food.fromMonth > restrictions.ageMonths);
+}
+
+// The restrictions as the parent reads them on the "avoid" card: every tag, food and
+// too-early food that keeps a recipe out.
+export function restrictedIngredientItems(
+  restrictions: Restrictions,
+  catalogue: Catalogue,
+  language: Language,
+): string[] {
+  const has = (tag: DietTag) => restrictions.tags.has(tag);
+  const isAllNuts = has('nut') && has('peanut');
+  const labels = [...restrictions.tags].flatMap((tag) => {
+    if (tag === 'poultry' && has('meat')) return [];
+    if (isAllNuts && tag === 'peanut') return [];
+    return [isAllNuts && tag === 'nut' ? ALL_NUTS[language] : TAG_LABELS[tag][language]];
+  });
+  const named = [...restrictions.foods].flatMap((key) => catalogue.byKey.get(key) ?? []);
+  const items = [
+    ...labels,
+    ...[...named, ...foodsTooEarly(restrictions, catalogue)].map((food) =>
+      food.name[language].toLowerCase(),
+    ),
+  ];
+  return [...new Set(items)];
 }

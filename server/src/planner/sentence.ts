@@ -1,37 +1,40 @@
 import type { DietTag, Language } from '../content/seedTypes';
 import { foldText } from '../search/searchTerms';
-import { foldWord, words, type Meaning, type Vocabulary } from './vocabulary';
+import { readAge } from './age';
+import { foldWord, words, type DishMeaning, type Meaning, type Vocabulary } from './vocabulary';
 
-// Reads the parent's sentence: its language, the child's age, and the foods and dishes the
-// family likes or must avoid. Pure and deterministic: the same sentence gives the same reading.
+// Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
+// the family likes or must avoid. Pure and deterministic: the same sentence gives the same
+// reading. When the wording is unclear it leans towards a restriction: a food left out of a
+// menu costs little, one that reaches an allergic child costs a great deal.
 
 export type Reading = {
   language: Language;
   ageMonths?: number;
   likedFoods: string[];
-  likedDishes: Meaning[];
+  likedDishes: DishMeaning[];
   avoidedFoods: string[];
   avoidedTags: DietTag[];
-  avoidedDishes: Meaning[];
-  // what was named as a restriction, in the order written, for the texts
-  avoidedMeanings: Meaning[];
+  avoidedDishes: DishMeaning[];
 };
 
 const ANIMAL: DietTag[] = ['meat', 'poultry', 'fish', 'shellfish'];
 
 const fold = (list: string[]) => new Set(list.map(foldWord));
 
+// Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
+// have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
 const NEGATIONS = fold([
   'no',
+  'not',
   'sin',
   'without',
   'avoid',
   'avoids',
+  'avoiding',
   'evitar',
   'evita',
   'evitamos',
-  'not',
-  'nada',
   'never',
   'nunca',
   'hate',
@@ -44,11 +47,45 @@ const NEGATIONS = fold([
   'libre',
   'except',
   'excepto',
+  'salvo',
   'menos',
   'nothing',
+  'nada',
+  'ni',
+  'nor',
+  'neither',
+  'problem',
+  'problema',
+  'reaction',
+  'reaccion',
+  'reacts',
+  'rash',
+  'hives',
+  'mal',
 ]);
-const NEGATION_PREFIXES = ['allerg', 'alerg', 'intoler'];
-const POSITIVES = fold([
+const NEGATION_STEMS = ['allerg', 'alerg', 'intoler', 'sensitiv'];
+// "free" binds the foods before it ("gluten-free"), or after it with "of" ("free of nuts").
+const FREE = foldWord('free');
+const OF = fold(['of', 'from']);
+// "no allergies", "no tiene ninguna alergia", "without known allergies": nothing to restrict
+const NO_WORDS = fold(['no', 'not', 'sin', 'without', 'nor']);
+const NO_ALLERGY_FILLERS = fold([
+  'tiene',
+  'tienen',
+  'has',
+  'have',
+  'any',
+  'ninguna',
+  'ningun',
+  'known',
+  'food',
+  'conocida',
+]);
+// "everything but eggs"
+const EVERYTHING = fold(['everything', 'anything', 'all']);
+const BUT = foldWord('but');
+
+const LIKINGS = fold([
   'like',
   'likes',
   'love',
@@ -59,6 +96,13 @@ const POSITIVES = fold([
   'prefers',
   'want',
   'wants',
+  'adore',
+  'adores',
+  'fan',
+  'favourite',
+  'favorite',
+  'favorito',
+  'favorita',
   'gusta',
   'gustan',
   'encanta',
@@ -66,20 +110,54 @@ const POSITIVES = fold([
   'quiere',
   'queremos',
   'prefiere',
+  'adora',
   'come',
+  'comer',
+  'eat',
   'eats',
-  'con',
-  'with',
-  'but',
-  'pero',
-  'aunque',
-  'however',
-  'also',
-  'tambien',
+  'toma',
   'include',
   'incluir',
+  'incluye',
 ]);
-const FREE = fold(['free']);
+// "with" and "con" start a liking only as a new part of the sentence ("sin huevo, con pollo"),
+// not inside one ("allergic to dishes with nuts").
+const WITH = fold(['with', 'con']);
+const NEW_PART = fold(['but', 'pero', 'and', 'y']);
+
+// Words that join the foods of one list ("egg, milk and nut allergy").
+const CONNECTORS = fold([
+  'and',
+  'or',
+  'nor',
+  'y',
+  'e',
+  'o',
+  'u',
+  'ni',
+  'the',
+  'a',
+  'an',
+  'el',
+  'la',
+  'los',
+  'las',
+  'lo',
+  'un',
+  'una',
+  'al',
+  'del',
+  'his',
+  'her',
+  'their',
+  'su',
+  'sus',
+  'any',
+  'also',
+  'tambien',
+  'too',
+  'plus',
+]);
 
 const SPANISH_MARKERS = fold([
   'que',
@@ -169,18 +247,6 @@ export function detectLanguage(sentence: string, fallback: Language): Language {
   return spanish > english ? 'es' : 'en';
 }
 
-function readAge(sentence: string): number | undefined {
-  const text = foldText(sentence);
-  const match = /(\d{1,2}(?:[.,]5)?)\s*(anos?|years?|yrs?|y\/o|mes(?:es)?|months?)\b/u.exec(text);
-  if (match === null) {
-    if (/\b(ano y medio|year and a half)\b/u.test(text)) return 18;
-    return undefined;
-  }
-  const amount = Number((match[1] ?? '0').replace(',', '.'));
-  const unit = match[2] ?? '';
-  return unit.startsWith('mes') || unit.startsWith('month') ? amount : Math.round(amount * 12);
-}
-
 function dietOfWord(word: string): DietTag[] | undefined {
   if (word.startsWith('vegan')) return [...ANIMAL, 'egg', 'dairy', 'honey'];
   if (word.startsWith('vegetarian')) return ANIMAL;
@@ -192,7 +258,145 @@ function dietOfWord(word: string): DietTag[] | undefined {
 }
 
 function isNegation(word: string): boolean {
-  return NEGATIONS.has(word) || NEGATION_PREFIXES.some((prefix) => word.startsWith(prefix));
+  return NEGATIONS.has(word) || NEGATION_STEMS.some((stem) => word.startsWith(stem));
+}
+
+// Cues that also restrict the list just before them: "egg allergy", "lactose intolerant",
+// "huevo no".
+function bindsBackwards(word: string): boolean {
+  return word === 'no' || NEGATION_STEMS.some((stem) => word.startsWith(stem));
+}
+
+type Mention = { meaning: Meaning; isAvoided: boolean };
+type Token =
+  { kind: 'comma' } | { kind: 'word'; word: string } | { kind: 'mention'; mention: Mention };
+
+// One part of the sentence as words, commas and the foods or dishes named (longest phrase
+// first, never across a comma).
+function tokensOf(part: string, vocabulary: Vocabulary): Token[] {
+  const raw = (foldText(part).match(/[\p{L}\p{N}]+|,/gu) ?? []).map((piece) =>
+    piece === ',' ? piece : foldWord(piece),
+  );
+  const tokens: Token[] = [];
+  for (let i = 0; i < raw.length; i += 1) {
+    const word = raw[i] ?? '';
+    if (word === ',') {
+      tokens.push({ kind: 'comma' });
+      continue;
+    }
+    let length = 0;
+    for (const candidate of [3, 2, 1]) {
+      const phrase = raw.slice(i, i + candidate);
+      if (phrase.length < candidate || phrase.includes(',')) continue;
+      const meaning = vocabulary.get(phrase.join(' '));
+      if (meaning === undefined) continue;
+      tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });
+      length = candidate;
+      break;
+    }
+    if (length === 0) tokens.push({ kind: 'word', word });
+    else i += length - 1;
+  }
+  return tokens;
+}
+
+function wordAt(tokens: Token[], at: number): string | undefined {
+  const token = tokens[at];
+  return token?.kind === 'word' ? token.word : undefined;
+}
+
+// Marks the list that ends just before a backward cue. A comma ends the list of "huevo no";
+// for the other cues the list goes on over commas, except for a part that a liking started
+// ("loves pasta, egg allergy": the pasta stays liked).
+function markListBefore(tokens: Token[], at: number, cue: string): void {
+  const marked: Mention[] = [];
+  let part: Mention[] = [];
+  let hasCrossedComma = false;
+  for (let j = at - 1; j >= 0; j -= 1) {
+    const token = tokens[j]!;
+    if (token.kind === 'mention') {
+      part.push(token.mention);
+      continue;
+    }
+    if (token.kind === 'comma') {
+      if (cue === 'no') break;
+      marked.push(...part);
+      part = [];
+      hasCrossedComma = true;
+      continue;
+    }
+    if (CONNECTORS.has(token.word)) continue;
+    if (hasCrossedComma && LIKINGS.has(token.word)) part = [];
+    break;
+  }
+  for (const mention of [...marked, ...part]) mention.isAvoided = true;
+}
+
+// Where "no allergies" and the like end, when the words after a "no" say just that.
+function noAllergyEnd(tokens: Token[], at: number): number | undefined {
+  for (let j = at + 1; j <= at + 3; j += 1) {
+    const word = wordAt(tokens, j);
+    if (word === undefined) return undefined;
+    if (NEGATION_STEMS.some((stem) => word.startsWith(stem))) return j;
+    if (!NO_ALLERGY_FILLERS.has(word)) return undefined;
+  }
+  return undefined;
+}
+
+function readPart(tokens: Token[], avoidedTags: Set<DietTag>): void {
+  let isAvoiding = false;
+  let lastNegationAt = -Infinity;
+  // a comma or a food since the last negation: a liking after it is no longer negated
+  let isNegationClosed = true;
+  for (let i = 0; i < tokens.length; i += 1) {
+    const token = tokens[i]!;
+    if (token.kind === 'comma') {
+      isNegationClosed = true;
+      continue;
+    }
+    if (token.kind === 'mention') {
+      if (isAvoiding) token.mention.isAvoided = true;
+      isNegationClosed = true;
+      continue;
+    }
+    const word = token.word;
+    const next = wordAt(tokens, i + 1);
+    const diet = dietOfWord(word);
+    if (diet !== undefined) {
+      diet.forEach((tag) => avoidedTags.add(tag));
+      continue;
+    }
+    const allergyAt = NO_WORDS.has(word) ? noAllergyEnd(tokens, i) : undefined;
+    if (allergyAt !== undefined) {
+      isAvoiding = false;
+      i = allergyAt;
+      continue;
+    }
+    if (word === 'sin' && next === 'embargo') {
+      i += 1;
+      continue;
+    }
+    if (word === FREE && (next === undefined || !OF.has(next))) {
+      markListBefore(tokens, i, word);
+      continue;
+    }
+    const isEverythingBut = word === BUT && EVERYTHING.has(wordAt(tokens, i - 1) ?? '');
+    if (isNegation(word) || word === FREE || isEverythingBut) {
+      if (bindsBackwards(word)) markListBefore(tokens, i, word);
+      isAvoiding = true;
+      lastNegationAt = i;
+      isNegationClosed = false;
+      continue;
+    }
+    const before = tokens[i - 1];
+    const isNewPart =
+      before === undefined ||
+      before.kind === 'comma' ||
+      (before.kind === 'word' && NEW_PART.has(before.word));
+    const isLiking = LIKINGS.has(word) || (WITH.has(word) && isNewPart);
+    // "doesn't like", "no le gusta", "never eats": the liking itself is negated
+    if (isLiking && (isNegationClosed || i - lastNegationAt > 2)) isAvoiding = false;
+  }
 }
 
 export function readSentence(
@@ -200,64 +404,37 @@ export function readSentence(
   vocabulary: Vocabulary,
   fallback: Language,
 ): Reading {
-  const liked: Meaning[] = [];
-  const avoided: Meaning[] = [];
+  const mentions: Mention[] = [];
   const avoidedTags = new Set<DietTag>();
   for (const part of sentence.split(/[.!?;\n]+/)) {
-    const tokens = words(part);
-    let isNegated = false;
-    let lastNegationAt = -10;
-    let lastMention: Meaning | undefined;
-    for (let i = 0; i < tokens.length; i += 1) {
-      const word = tokens[i] ?? '';
-      const diet = dietOfWord(word);
-      if (diet !== undefined) {
-        for (const tag of diet) avoidedTags.add(tag);
-        continue;
-      }
-      if (isNegation(word)) {
-        isNegated = true;
-        lastNegationAt = i;
-        continue;
-      }
-      if (POSITIVES.has(word)) {
-        if (i - lastNegationAt > 2) isNegated = false;
-        continue;
-      }
-      if (FREE.has(word) && lastMention !== undefined) {
-        const index = liked.lastIndexOf(lastMention);
-        if (index >= 0) liked.splice(index, 1);
-        avoided.push(lastMention);
-        continue;
-      }
-      for (const length of [3, 2, 1]) {
-        const phrase = tokens.slice(i, i + length).join(' ');
-        const meaning = tokens.length >= i + length ? vocabulary.get(phrase) : undefined;
-        if (meaning === undefined) continue;
-        (isNegated ? avoided : liked).push(meaning);
-        lastMention = meaning;
-        i += length - 1;
-        break;
-      }
-    }
+    const tokens = tokensOf(part, vocabulary);
+    readPart(tokens, avoidedTags);
+    for (const token of tokens) if (token.kind === 'mention') mentions.push(token.mention);
   }
-  for (const meaning of avoided)
+  const avoided = mentions.filter((m) => m.isAvoided).map((m) => m.meaning);
+  const liked = mentions.filter((m) => !m.isAvoided).map((m) => m.meaning);
+  for (const meaning of avoided) {
     if (meaning.kind === 'diet') meaning.tags.forEach((tag) => avoidedTags.add(tag));
+  }
   const avoidedFoods = unique(avoided.flatMap((m) => (m.kind === 'food' ? [m.key] : [])));
   const avoidedDishes = uniqueDishes(avoided);
+  const likedFoods = unique(
+    liked.flatMap((m) =>
+      m.kind === 'food' ? [m.key] : m.kind === 'diet' && m.food ? [m.food] : [],
+    ),
+  );
   return {
     language: detectLanguage(sentence, fallback),
     ageMonths: readAge(sentence),
-    likedFoods: unique(liked.flatMap((m) => (m.kind === 'food' ? [m.key] : []))).filter(
-      (key) => !avoidedFoods.includes(key),
+    // a restriction wins over a liking of the same food
+    likedFoods: likedFoods.filter(
+      (key) =>
+        !avoidedFoods.includes(key) && !avoided.some((m) => m.kind === 'diet' && m.food === key),
     ),
-    likedDishes: uniqueDishes(liked).filter(
-      (m) => m.kind === 'dish' && !avoidedDishes.some((a) => a.kind === 'dish' && a.tag === m.tag),
-    ),
+    likedDishes: uniqueDishes(liked).filter((m) => !avoidedDishes.some((a) => a.tag === m.tag)),
     avoidedFoods,
     avoidedTags: [...avoidedTags],
     avoidedDishes,
-    avoidedMeanings: avoided,
   };
 }
 
@@ -265,9 +442,9 @@ function unique(list: string[]): string[] {
   return [...new Set(list)];
 }
 
-function uniqueDishes(list: Meaning[]): Meaning[] {
+function uniqueDishes(list: Meaning[]): DishMeaning[] {
   const seen = new Set<string>();
-  return list.filter((meaning) => {
+  return list.filter((meaning): meaning is DishMeaning => {
     if (meaning.kind !== 'dish' || seen.has(meaning.tag)) return false;
     seen.add(meaning.tag);
     return true;

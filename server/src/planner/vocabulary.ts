@@ -4,108 +4,155 @@ import { foldText } from '../search/searchTerms';
 // What a word of the parent's sentence can stand for: a food of the catalogue, a whole kind
 // of food ("nuts", "mariscos"), a kind of dish ("pancakes"), or a way of eating ("vegan").
 
-export type Meaning =
-  | { kind: 'food'; key: string }
-  | { kind: 'diet'; tags: DietTag[]; label: { en: string; es: string } }
-  | { kind: 'dish'; tag: string; label: { en: string; es: string } };
+export type Label = { en: string; es: string };
+export type DishMeaning = { kind: 'dish'; tag: string; label: Label };
+// `food`: the catalogue food the word also names, so "loves eggs" still counts as a liking
+export type DietMeaning = { kind: 'diet'; tags: DietTag[]; label: Label; food?: string };
+export type Meaning = { kind: 'food'; key: string } | DietMeaning | DishMeaning;
 
 const NUTS: DietTag[] = ['nut', 'peanut'];
+const SEAFOOD: DietTag[] = ['fish', 'shellfish'];
+const MEAT: DietTag[] = ['meat', 'poultry'];
 
-const d = (tags: DietTag[], en: string, es: string): Meaning => ({
-  kind: 'diet',
-  tags,
-  label: { en, es },
-});
-const dish = (tag: string, en: string, es: string): Meaning => ({
+const d = (tags: DietTag[], en: string, es: string, food?: string): DietMeaning =>
+  food === undefined
+    ? { kind: 'diet', tags, label: { en, es } }
+    : { kind: 'diet', tags, label: { en, es }, food };
+const dish = (tag: string, en: string, es: string): DishMeaning => ({
   kind: 'dish',
   tag,
   label: { en, es },
 });
+const f = (key: string): Meaning => ({ kind: 'food', key });
 
-// Words beyond the catalogue names: other regions' names of the same foods and food kinds.
+const NUT_WORD = d(NUTS, 'nuts', 'frutos secos');
+const TREE_NUT_WORD = d(['nut'], 'tree nuts', 'frutos de cáscara');
+const WHEAT_WORD = d(['wheat'], 'wheat', 'trigo');
+const DAIRY_WORD = d(['dairy'], 'dairy', 'lácteos', 'milk');
+const EGG_WORD = d(['egg'], 'egg', 'huevo', 'egg');
+const FISH_WORD = d(['fish'], 'fish', 'pescado');
+const SHELLFISH_WORD = d(['shellfish'], 'shellfish', 'marisco');
+const MEAT_WORD = d(MEAT, 'meat', 'carne');
+const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
+const SOY_WORD = d(['soy'], 'soy', 'soya');
+const SESAME_WORD = d(['sesame'], 'sesame', 'sésamo');
+const HONEY_WORD = d(['honey'], 'honey', 'miel', 'honey');
+const PUREE = dish('puree', 'purées', 'papillas');
+const PIECE = dish('piece', 'finger foods', 'trozos para comer solo');
+const CREAM = dish('cream', 'soups and creams', 'sopas y cremas');
+const PANCAKES = dish('pancakes', 'pancakes', 'tortitas');
+const MUFFINS = dish('muffins', 'muffins', 'muffins');
+const MEATBALLS = dish('meatballs', 'meatballs', 'albóndigas');
+const OMELETTE = dish('omelette', 'omelettes', 'tortillas');
+const PORRIDGE = dish('porridge', 'porridge', 'gachas');
+
+// Words beyond the catalogue names: other regions' names of the same foods, whole kinds of
+// food and kinds of dish. Longer phrases win ("peanut butter" is the peanut, not butter).
 const EXTRA_WORDS: [string, Meaning][] = [
-  ['nut', d(NUTS, 'nuts', 'frutos secos')],
-  ['tree nut', d(NUTS, 'nuts', 'frutos secos')],
-  ['fruto seco', d(NUTS, 'nuts', 'frutos secos')],
-  ['nueces', d(NUTS, 'nuts', 'frutos secos')],
+  ['nut', NUT_WORD],
+  ['nuez', NUT_WORD],
+  ['nueces', NUT_WORD],
+  ['fruto seco', NUT_WORD],
+  ['tree nut', TREE_NUT_WORD],
+  ['fruto de cascara', TREE_NUT_WORD],
   ['gluten', d(['gluten'], 'gluten', 'gluten')],
-  ['wheat', d(['gluten'], 'gluten', 'gluten')],
-  ['trigo', d(['gluten'], 'gluten', 'gluten')],
-  ['lactose', d(['dairy'], 'dairy', 'lácteos')],
-  ['lactosa', d(['dairy'], 'dairy', 'lácteos')],
-  ['dairy', d(['dairy'], 'dairy', 'lácteos')],
-  ['lacteo', d(['dairy'], 'dairy', 'lácteos')],
-  ['milk', d(['dairy'], 'dairy', 'lácteos')],
-  ['leche', d(['dairy'], 'dairy', 'lácteos')],
-  ['egg', d(['egg'], 'egg', 'huevo')],
-  ['huevo', d(['egg'], 'egg', 'huevo')],
-  ['fish', d(['fish'], 'fish', 'pescado')],
-  ['pescado', d(['fish'], 'fish', 'pescado')],
-  ['shellfish', d(['shellfish'], 'shellfish', 'marisco')],
-  ['seafood', d(['fish', 'shellfish'], 'seafood', 'pescado y marisco')],
-  ['marisco', d(['shellfish'], 'shellfish', 'marisco')],
-  ['meat', d(['meat', 'poultry'], 'meat', 'carne')],
-  ['carne', d(['meat', 'poultry'], 'meat', 'carne')],
-  ['peanut', d(['peanut'], 'peanut', 'cacahuate')],
-  ['cacahuete', d(['peanut'], 'peanut', 'cacahuate')],
-  ['mani', d(['peanut'], 'peanut', 'cacahuate')],
-  ['soy', d(['soy'], 'soy', 'soya')],
-  ['soja', d(['soy'], 'soy', 'soya')],
-  ['soya', d(['soy'], 'soy', 'soya')],
-  ['sesame', d(['sesame'], 'sesame', 'sésamo')],
-  ['sesamo', d(['sesame'], 'sesame', 'sésamo')],
-  ['ajonjoli', d(['sesame'], 'sesame', 'sésamo')],
-  ['honey', d(['honey'], 'honey', 'miel')],
-  ['miel', d(['honey'], 'honey', 'miel')],
-  ['patata', { kind: 'food', key: 'potato' }],
-  ['melocoton', { kind: 'food', key: 'peach' }],
-  ['calabacin', { kind: 'food', key: 'zucchini' }],
-  ['courgette', { kind: 'food', key: 'zucchini' }],
-  ['judia verde', { kind: 'food', key: 'green-beans' }],
-  ['guisante', { kind: 'food', key: 'peas' }],
-  ['remolacha', { kind: 'food', key: 'beetroot' }],
-  ['beet', { kind: 'food', key: 'beetroot' }],
-  ['puerro', { kind: 'food', key: 'leek' }],
-  ['boniato', { kind: 'food', key: 'sweet-potato' }],
-  ['batata', { kind: 'food', key: 'sweet-potato' }],
-  ['tomate', { kind: 'food', key: 'tomato' }],
-  ['ternera', { kind: 'food', key: 'beef' }],
-  ['gamba', { kind: 'food', key: 'shrimp' }],
-  ['prawn', { kind: 'food', key: 'shrimp' }],
-  ['frijol', { kind: 'food', key: 'black-beans' }],
-  ['bean', { kind: 'food', key: 'black-beans' }],
-  ['alubia', { kind: 'food', key: 'black-beans' }],
-  ['garbanzo', { kind: 'food', key: 'chickpeas' }],
-  ['lenteja', { kind: 'food', key: 'lentils' }],
-  ['lentil', { kind: 'food', key: 'lentils' }],
-  ['tahini', { kind: 'food', key: 'tahini' }],
-  ['platano', { kind: 'food', key: 'banana' }],
-  ['pure', dish('puree', 'purées', 'papillas')],
-  ['puree', dish('puree', 'purées', 'papillas')],
-  ['papilla', dish('puree', 'purées', 'papillas')],
-  ['mash', dish('puree', 'purées', 'papillas')],
-  ['blw', dish('piece', 'finger foods', 'trozos para comer solo')],
-  ['trozo', dish('piece', 'finger foods', 'trozos para comer solo')],
-  ['finger food', dish('piece', 'finger foods', 'trozos para comer solo')],
-  ['piece', dish('piece', 'finger foods', 'trozos para comer solo')],
-  ['soup', dish('cream', 'soups and creams', 'sopas y cremas')],
-  ['sopa', dish('cream', 'soups and creams', 'sopas y cremas')],
-  ['crema', dish('cream', 'soups and creams', 'sopas y cremas')],
-  ['pancake', dish('pancakes', 'pancakes', 'tortitas')],
-  ['tortita', dish('pancakes', 'pancakes', 'tortitas')],
-  ['hot cake', dish('pancakes', 'pancakes', 'tortitas')],
-  ['hotcake', dish('pancakes', 'pancakes', 'tortitas')],
-  ['muffin', dish('muffins', 'muffins', 'muffins')],
-  ['magdalena', dish('muffins', 'muffins', 'muffins')],
-  ['panquecito', dish('muffins', 'muffins', 'muffins')],
-  ['meatball', dish('meatballs', 'meatballs', 'albóndigas')],
-  ['albondiga', dish('meatballs', 'meatballs', 'albóndigas')],
-  ['omelette', dish('omelette', 'omelettes', 'tortillas')],
-  ['omelet', dish('omelette', 'omelettes', 'tortillas')],
-  ['tortilla', dish('omelette', 'omelettes', 'tortillas')],
-  ['porridge', dish('porridge', 'porridge', 'gachas')],
-  ['gacha', dish('porridge', 'porridge', 'gachas')],
-  ['avena', { kind: 'food', key: 'oats' }],
+  ['wheat', WHEAT_WORD],
+  ['trigo', WHEAT_WORD],
+  ['flour', WHEAT_WORD],
+  ['harina', WHEAT_WORD],
+  ['lactose', DAIRY_WORD],
+  ['lactosa', DAIRY_WORD],
+  ['dairy', DAIRY_WORD],
+  ['lacteo', DAIRY_WORD],
+  ['milk', DAIRY_WORD],
+  ['leche', DAIRY_WORD],
+  ['cow milk', DAIRY_WORD],
+  ['cows milk', DAIRY_WORD],
+  ['leche de vaca', DAIRY_WORD],
+  ['proteina de leche', DAIRY_WORD],
+  ['milk protein', DAIRY_WORD],
+  ['yoghurt', f('yogurt')],
+  ['yogur', f('yogurt')],
+  ['egg', EGG_WORD],
+  ['huevo', EGG_WORD],
+  ['fish', FISH_WORD],
+  ['pescado', FISH_WORD],
+  ['pez', FISH_WORD],
+  ['tuna', FISH_WORD],
+  ['atun', FISH_WORD],
+  ['shellfish', SHELLFISH_WORD],
+  ['crustacean', SHELLFISH_WORD],
+  ['crustaceo', SHELLFISH_WORD],
+  ['marisco', SHELLFISH_WORD],
+  ['seafood', d(SEAFOOD, 'seafood', 'pescado y marisco')],
+  ['meat', MEAT_WORD],
+  ['carne', MEAT_WORD],
+  ['poultry', d(['poultry'], 'poultry', 'aves')],
+  ['peanut', PEANUT_WORD],
+  ['peanut butter', PEANUT_WORD],
+  ['cacahuete', PEANUT_WORD],
+  ['crema de cacahuate', PEANUT_WORD],
+  ['crema de cacahuete', PEANUT_WORD],
+  ['mani', PEANUT_WORD],
+  ['almond butter', f('almond')],
+  ['crema de almendra', f('almond')],
+  ['soy', SOY_WORD],
+  ['soja', SOY_WORD],
+  ['soya', SOY_WORD],
+  ['sesame', SESAME_WORD],
+  ['sesamo', SESAME_WORD],
+  ['ajonjoli', SESAME_WORD],
+  ['honey', HONEY_WORD],
+  ['miel', HONEY_WORD],
+  ['patata', f('potato')],
+  ['melocoton', f('peach')],
+  ['calabacin', f('zucchini')],
+  ['courgette', f('zucchini')],
+  ['judia verde', f('green-beans')],
+  ['guisante', f('peas')],
+  ['remolacha', f('beetroot')],
+  ['beet', f('beetroot')],
+  ['puerro', f('leek')],
+  ['boniato', f('sweet-potato')],
+  ['batata', f('sweet-potato')],
+  ['tomate', f('tomato')],
+  ['ternera', f('beef')],
+  ['gamba', f('shrimp')],
+  ['prawn', f('shrimp')],
+  ['frijol', f('black-beans')],
+  ['bean', f('black-beans')],
+  ['alubia', f('black-beans')],
+  ['garbanzo', f('chickpeas')],
+  ['lenteja', f('lentils')],
+  ['lentil', f('lentils')],
+  ['tahini', f('tahini')],
+  ['platano', f('banana')],
+  ['avena', f('oats')],
+  ['pure', PUREE],
+  ['puree', PUREE],
+  ['papilla', PUREE],
+  ['mash', PUREE],
+  ['blw', PIECE],
+  ['trozo', PIECE],
+  ['finger food', PIECE],
+  ['piece', PIECE],
+  ['soup', CREAM],
+  ['sopa', CREAM],
+  ['crema', CREAM],
+  ['pancake', PANCAKES],
+  ['tortita', PANCAKES],
+  ['hot cake', PANCAKES],
+  ['hotcake', PANCAKES],
+  ['muffin', MUFFINS],
+  ['magdalena', MUFFINS],
+  ['panquecito', MUFFINS],
+  ['meatball', MEATBALLS],
+  ['albondiga', MEATBALLS],
+  ['omelette', OMELETTE],
+  ['omelet', OMELETTE],
+  ['tortilla', OMELETTE],
+  ['porridge', PORRIDGE],
+  ['gacha', PORRIDGE],
 ];
 
 // Singular and plural fold to one form ("grapes"/"grape", "manzanas"/"manzana"), so names

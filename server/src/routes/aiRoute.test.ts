@@ -1,21 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { SeedFood, SeedRecipes } from '../content/seedTypes';
-import { STEPS } from '../planner/planState';
-import { DEFAULT_SEED_DIR } from '../service';
+import {
+  FIRST_STEPS,
+  postStep,
+  runPlan as run,
+  seedIngredientFacts,
+  type PlanRecipe,
+  type PlanReply,
+} from '../testing/planRun';
 import { startTestService, type TestService } from '../testing/testService';
 
-type State = Record<string, unknown> & {
-  planProperties?: Record<string, unknown>;
-  plan?: {
-    dietitianPlan: { meals: Meal[]; templateTitle: string; generalRecommendations: string };
-  };
-};
-type Meal = { name: string; schedule: string; calories: number; recipes: Recipe[] };
-type Recipe = { id: number; title: string; ingredients: { food: string }[] };
-
-const FIRST_STEPS: readonly string[] = STEPS.slice(0, 8);
+type State = PlanReply;
+type Recipe = PlanRecipe;
 
 let service: TestService;
 
@@ -27,52 +21,14 @@ afterAll(async () => {
   await service.close();
 });
 
-async function post(state: unknown, language: string): Promise<State> {
-  const reply = await service.post('/ai', JSON.stringify(state), language);
-  expect(reply.status).toBe(200);
-  return (await reply.json()) as State;
-}
-
-// The app's run: eight steps, then one CREATE_RECIPES request per meal with calories.
-async function runPlan(sentence: string, language: string): Promise<State[]> {
-  const states: State[] = [];
-  let state: State = {
-    step: 'LANGUAGE',
-    sentence,
-    language,
-    planProperties: { meals: { value: 5 }, recipes: { value: 7 } },
-  };
-  for (const [position, step] of FIRST_STEPS.entries()) {
-    state = await post({ ...state, step }, language);
-    states.push(state);
-    state.step = FIRST_STEPS[position + 1] ?? 'CREATE_RECIPES';
-  }
-  const meals = state.plan?.dietitianPlan.meals ?? [];
-  for (let index = 0; index < meals.length; index += 1) {
-    state = await post({ ...state, mealIndex: index }, language);
-    states.push(state);
-  }
-  return states;
-}
+const post = (state: unknown, language: string) => postStep(service, state, language);
+const runPlan = (sentence: string, language: string) => run(service, sentence, language);
 
 // Names, in both languages, of every food and pantry item that carries one of the tags.
 function namesWith(tags: string[]): Set<string> {
-  const foods = JSON.parse(
-    readFileSync(join(DEFAULT_SEED_DIR, 'foods.json'), 'utf8'),
-  ) as SeedFood[];
-  const recipes = JSON.parse(
-    readFileSync(join(DEFAULT_SEED_DIR, 'recipes.json'), 'utf8'),
-  ) as SeedRecipes;
   const names = new Set<string>();
-  for (const food of foods) {
-    if (food.diet.some((tag) => tags.includes(tag))) {
-      names.add(food.text.en.name.toLowerCase()).add(food.text.es.name.toLowerCase());
-    }
-  }
-  for (const item of recipes.pantry) {
-    if (item.diet.some((tag) => tags.includes(tag))) {
-      names.add(item.name.en.toLowerCase()).add(item.name.es.toLowerCase());
-    }
+  for (const [name, fact] of seedIngredientFacts()) {
+    if (fact.tags.some((tag) => tags.includes(tag))) names.add(name);
   }
   return names;
 }
@@ -189,6 +145,85 @@ describe('POST /ai: a full run', () => {
       for (const line of recipe.ingredients)
         expect(['papa', 'pollo', 'avena']).not.toContain(line.food);
     }
+  });
+});
+
+describe('POST /ai: what the parent sees understood', () => {
+  it.each([
+    {
+      language: 'en',
+      sentence: 'Our son has an egg allergy, he is 10 months old',
+      avoided: ['egg', 'honey', 'spinach', 'chard'],
+    },
+    {
+      language: 'es',
+      sentence: 'Huevo no, leche no, mi bebé tiene 9 meses',
+      avoided: ['huevo', 'lácteos', 'miel', 'espinaca', 'acelga'],
+    },
+    {
+      language: 'en',
+      sentence: 'Nut allergy! 18 months, she loves pancakes',
+      avoided: ['nuts'],
+    },
+    {
+      language: 'en',
+      sentence: 'A menu for the whole family please',
+      avoided: ['honey', 'spinach', 'chard'],
+    },
+  ])('lists every restriction applied for "$sentence"', async ({ language, sentence, avoided }) => {
+    const states = await runPlan(sentence, language);
+    const properties = (states[FIRST_STEPS.length - 1] as State).planProperties as {
+      restrictions: { ingredients: { items: string[]; reason: string } };
+    };
+    expect(properties.restrictions.ingredients.items.sort()).toEqual([...avoided].sort());
+  });
+
+  it('lists no restricted food or dish as liked', async () => {
+    const states = await runPlan(
+      'Vegan, allergic to egg but loves chicken, omelettes and bananas, 2 years old',
+      'en',
+    );
+    const properties = (states[FIRST_STEPS.length - 1] as State).planProperties;
+    expect(properties?.preferences).toMatchObject({
+      ingredients: { items: ['banana'] },
+      recipes: { items: [] },
+    });
+  });
+});
+
+describe('POST /ai: the last check of a menu', () => {
+  it('takes out of every meal a recipe that breaks the sentence or that it does not know', async () => {
+    const states = await runPlan('Un menú variado para mi hijo de 2 años', 'es');
+    const planned = states[FIRST_STEPS.length - 1] as State;
+    const first = async (query: string) =>
+      (
+        (await (await service.get(`/recipes?v=1&query=${query}`, 'es')).json()) as {
+          recipe: Recipe;
+        }[]
+      )[0]?.recipe as Recipe;
+    const omelette = await first('tortilla');
+    expect(omelette.ingredients.map((line) => line.food)).toContain('huevo');
+    // a harmless recipe, but not one of ours
+    const stranger = { ...(await first('pera')), id: 999999 };
+    const kept = await first('pera');
+    const meals = planned.plan?.dietitianPlan.meals ?? [];
+    const state = {
+      ...planned,
+      sentence: 'Mi hijo de 2 años tiene alergia al huevo',
+      step: 'CREATE_RECIPES',
+      mealIndex: 2,
+      plan: {
+        dietitianPlan: {
+          ...planned.plan?.dietitianPlan,
+          meals: meals.map((meal, index) =>
+            index === 0 ? { ...meal, recipes: [omelette, stranger, kept] } : meal,
+          ),
+        },
+      },
+    };
+    const reply = await post(state, 'es');
+    expect(reply.plan?.dietitianPlan.meals[0]?.recipes).toEqual([kept]);
+    expect(reply.plan?.dietitianPlan.meals[2]?.recipes.length).toBeGreaterThan(0);
   });
 });
 

@@ -1,0 +1,179 @@
+import { foldText } from '../search/searchTerms';
+
+// Reads the children's ages from the parent's sentence, in months: digits or words in either
+// language ("10 months", "ten month old", "seis meses", "año y medio", "1 year and 3 months").
+// With several children the youngest decides, since the rules for younger babies are stricter.
+
+const ONES = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+const NUMBER_WORDS = new Map<string, number>([
+  ['a', 1],
+  ['an', 1],
+  ['un', 1],
+  ['una', 1],
+  ['uno', 1],
+  ...ONES.map((word, i): [string, number] => [word, i + 1]),
+  ...['ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen'].map(
+    (word, i): [string, number] => [word, i + 10],
+  ),
+  ['eighteen', 18],
+  ['nineteen', 19],
+  ['twenty', 20],
+  ...['dos', 'tres', 'cuatro', 'cinco', 'seis', 'siete', 'ocho', 'nueve', 'diez'].map(
+    (word, i): [string, number] => [word, i + 2],
+  ),
+  ...['once', 'doce', 'trece', 'catorce', 'quince'].map((word, i): [string, number] => [
+    word,
+    i + 11,
+  ]),
+  ['dieciseis', 16],
+  ['diecisiete', 17],
+  ['dieciocho', 18],
+  ['diecinueve', 19],
+  ['veinte', 20],
+  ['veintiun', 21],
+  ['veintiuno', 21],
+  ['veintidos', 22],
+  ['veintitres', 23],
+  ['veinticuatro', 24],
+]);
+
+type Unit = 'month' | 'year' | 'week';
+
+const UNITS = new Map<string, Unit>([
+  ...[
+    'month',
+    'months',
+    'mo',
+    'mos',
+    'm',
+    'mth',
+    'mths',
+    'mes',
+    'meses',
+    'mesecito',
+    'mesecitos',
+  ].map((word): [string, Unit] => [word, 'month']),
+  ...['year', 'years', 'yr', 'yrs', 'yo', 'ano', 'anos', 'anito', 'anitos'].map(
+    (word): [string, Unit] => [word, 'year'],
+  ),
+  ...['week', 'weeks', 'wk', 'wks', 'semana', 'semanas'].map((word): [string, Unit] => [
+    word,
+    'week',
+  ]),
+]);
+
+const AND = new Set(['and', 'y', 'e', 'or', 'o', ',', '&']);
+// Older than this is a grown-up of the family, not the child the menu is for.
+const MAX_CHILD_MONTHS = 18 * 12;
+
+function tokens(text: string): string[] {
+  const spaced = foldText(text).replace(/(\d)([a-z])/g, '$1 $2');
+  return spaced.match(/\d+(?:[.,]\d+)?|[a-z]+|,|&/g) ?? [];
+}
+
+type Read = { value: number; next: number };
+
+function readNumber(list: string[], at: number): Read | undefined {
+  const word = list[at] ?? '';
+  let value: number | undefined;
+  let next = at + 1;
+  if (/^\d/.test(word)) value = Number(word.replace(',', '.'));
+  else value = NUMBER_WORDS.get(word);
+  if (value === undefined) return undefined;
+  // "twenty four", "twenty-four"
+  const ones = ONES.indexOf(list[next] ?? '');
+  if (value === 20 && ones >= 0) {
+    value += ones + 1;
+    next += 1;
+  }
+  return { value: value + halfAt(list, next), next: next + halfLength(list, next) };
+}
+
+// "and a half", "y medio", "y media"
+function halfLength(list: string[], at: number): number {
+  const [first, second, third] = [list[at], list[at + 1], list[at + 2]];
+  if (first === 'and' && second === 'a' && third === 'half') return 3;
+  if (first === 'y' && (second === 'medio' || second === 'media')) return 2;
+  return 0;
+}
+
+function halfAt(list: string[], at: number): number {
+  return halfLength(list, at) > 0 ? 0.5 : 0;
+}
+
+function unitAt(list: string[], at: number): { unit: Unit; next: number } | undefined {
+  const word = list[at] ?? '';
+  // "y/o" reads as the two words "y" and "o"
+  if (word === 'y' && list[at + 1] === 'o') return { unit: 'year', next: at + 2 };
+  const unit = UNITS.get(word);
+  return unit === undefined ? undefined : { unit, next: at + 1 };
+}
+
+function inMonths(value: number, unit: Unit): number {
+  if (unit === 'year') return Math.round(value * 12);
+  if (unit === 'week') return Math.floor(value / 4.345);
+  return Math.floor(value);
+}
+
+// Every age the sentence gives, in months, in the order written.
+export function readAges(sentence: string): number[] {
+  const list = tokens(sentence);
+  const ages: number[] = [];
+  let i = 0;
+  while (i < list.length) {
+    // "año y medio", "year and a half", "medio año", "half a year"
+    const bare = unitAt(list, i);
+    if (bare?.unit === 'year' && halfLength(list, bare.next) > 0) {
+      ages.push(18);
+      i = bare.next + halfLength(list, bare.next);
+      continue;
+    }
+    if (
+      (list[i] === 'medio' && list[i + 1] === 'ano') ||
+      list.slice(i, i + 3).join(' ') === 'half a year'
+    ) {
+      ages.push(6);
+      i += list[i] === 'medio' ? 2 : 3;
+      continue;
+    }
+    // a run of numbers that share one unit: "8 and 10 months", "3, 5 y 7 años"
+    const numbers: number[] = [];
+    let at = i;
+    for (let read = readNumber(list, at); read !== undefined; read = readNumber(list, at)) {
+      numbers.push(read.value);
+      at = read.next;
+      if (!AND.has(list[at] ?? '') || readNumber(list, at + 1) === undefined) break;
+      at += 1;
+    }
+    const unit = numbers.length > 0 ? unitAt(list, at) : undefined;
+    if (unit === undefined) {
+      i += 1;
+      continue;
+    }
+    at = unit.next;
+    const last = (numbers.pop() ?? 0) + halfAt(list, at);
+    at += halfLength(list, at);
+    let months = inMonths(last, unit.unit);
+    // "1 year and 3 months", "2 años y 6 meses"
+    if (unit.unit === 'year' && AND.has(list[at] ?? '')) {
+      const extra = readNumber(list, at + 1);
+      const extraUnit = extra === undefined ? undefined : unitAt(list, extra.next);
+      if (extra !== undefined && extraUnit?.unit === 'month') {
+        months += Math.floor(extra.value);
+        at = extraUnit.next;
+      }
+    }
+    for (const value of numbers) ages.push(inMonths(value, unit.unit));
+    ages.push(months);
+    i = at;
+  }
+  return ages.filter(
+    (months) => Number.isFinite(months) && months >= 0 && months <= MAX_CHILD_MONTHS,
+  );
+}
+
+// The youngest child's age, or undefined when the sentence gives none.
+export function readAge(sentence: string): number | undefined {
+  const ages = readAges(sentence);
+  return ages.length === 0 ? undefined : Math.min(...ages);
+}

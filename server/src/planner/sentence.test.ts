@@ -1,0 +1,149 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { SeedFood } from '../content/seedTypes';
+import { DEFAULT_SEED_DIR } from '../service';
+import { readAge } from './age';
+import { readSentence } from './sentence';
+import { buildVocabulary } from './vocabulary';
+
+const foods = JSON.parse(readFileSync(join(DEFAULT_SEED_DIR, 'foods.json'), 'utf8')) as SeedFood[];
+const vocabulary = buildVocabulary(foods);
+
+const sorted = (list: readonly string[]) => [...list].sort();
+
+type Case = {
+  sentence: string;
+  tags?: string[];
+  foods?: string[];
+  dishes?: string[];
+  liked?: string[];
+  likedDishes?: string[];
+  age?: number;
+};
+
+// What a sentence restricts, wherever the food stands and however the restriction is said.
+const CASES: Case[] = [
+  // the sentences parents wrote when the planner broke them
+  { sentence: 'Our son has an egg allergy, he is 10 months old', tags: ['egg'], age: 10 },
+  {
+    sentence: 'Lactose intolerant toddler of 18 months who loves pasta',
+    tags: ['dairy'],
+    liked: ['pasta'],
+    age: 18,
+  },
+  { sentence: 'Fish allergy, 15 month old boy', tags: ['fish'], age: 15 },
+  { sentence: 'Nut allergy! 18 months', tags: ['nut', 'peanut'], age: 18 },
+  { sentence: 'Huevo no, leche no, mi bebé tiene 9 meses', tags: ['egg', 'dairy'], age: 9 },
+  // before and after the cue, in both languages
+  { sentence: 'allergic to egg but loves pancakes', tags: ['egg'], likedDishes: ['pancakes'] },
+  {
+    sentence: 'gluten-free and dairy free, loves salmon',
+    tags: ['gluten', 'dairy'],
+    liked: ['salmon'],
+  },
+  { sentence: 'She cannot have peanuts and doesn’t eat fish', tags: ['peanut', 'fish'] },
+  { sentence: "He can't have sesame, avoid soy too", tags: ['sesame', 'soy'] },
+  { sentence: 'We cook without wheat', tags: ['wheat'] },
+  { sentence: 'Egg, milk and nut allergies', tags: ['egg', 'dairy', 'nut', 'peanut'] },
+  { sentence: 'Avoid shellfish and sesame, also soy', tags: ['shellfish', 'sesame', 'soy'] },
+  { sentence: 'He eats everything but nuts', tags: ['nut', 'peanut'] },
+  { sentence: 'Tree nut allergy but he loves peanuts', tags: ['nut'], liked: ['peanut'] },
+  {
+    sentence: 'Mi hija tiene alergia al huevo y también a la leche, pero le encanta el pollo',
+    tags: ['egg', 'dairy'],
+    liked: ['chicken'],
+  },
+  {
+    sentence: 'Intolerancia a la lactosa, sin gluten, nada de mariscos',
+    tags: ['dairy', 'gluten', 'shellfish'],
+  },
+  { sentence: 'No toma leche ni huevo', tags: ['dairy', 'egg'] },
+  {
+    sentence: 'Es alérgica al cacahuate y a las nueces',
+    tags: ['nut', 'peanut'],
+    foods: ['peanut'],
+  },
+  { sentence: 'Alérgico al pescado pero come pollo', tags: ['fish'], liked: ['chicken'] },
+  { sentence: 'Sin huevo, con pollo y arroz', tags: ['egg'], liked: ['chicken', 'rice'] },
+  { sentence: 'Mi bebé no puede comer trigo', tags: ['wheat'] },
+  { sentence: 'Celíaco y sin miel', tags: ['gluten', 'honey'] },
+  // a liking after a restriction, and a negated liking
+  { sentence: 'He loves pasta, egg allergy, 10 months', tags: ['egg'], liked: ['pasta'], age: 10 },
+  {
+    sentence: "doesn't like broccoli but loves carrots",
+    foods: ['broccoli'],
+    liked: ['carrot'],
+  },
+  { sentence: 'No le gustan las tortitas', dishes: ['pancakes'] },
+  {
+    sentence: 'No omelettes please, she loves muffins',
+    dishes: ['omelette'],
+    likedDishes: ['muffins'],
+  },
+  // ways of eating
+  {
+    sentence: 'Vegan family with 2 year old twins',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy', 'honey'],
+    age: 24,
+  },
+  {
+    sentence: 'Somos vegetarianos y al niño le gusta el pollo',
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+    liked: ['chicken'],
+  },
+  // nothing restricted
+  { sentence: 'He has no allergies and loves bananas', liked: ['banana'] },
+  { sentence: 'Mi hijo no tiene ninguna alergia, le gusta la pera', liked: ['pear'] },
+  { sentence: 'Sin embargo le encanta el mango', liked: ['mango'] },
+];
+
+describe('reading what a sentence restricts', () => {
+  it.each(CASES)('$sentence', ({ sentence, tags = [], foods = [], dishes = [], ...rest }) => {
+    const reading = readSentence(sentence, vocabulary, 'en');
+    expect(sorted(reading.avoidedTags)).toEqual(sorted(tags));
+    expect(sorted(reading.avoidedFoods)).toEqual(sorted(foods));
+    expect(sorted(reading.avoidedDishes.map((dish) => dish.tag))).toEqual(sorted(dishes));
+    expect(sorted(reading.likedFoods)).toEqual(sorted(rest.liked ?? []));
+    expect(sorted(reading.likedDishes.map((dish) => dish.tag))).toEqual(
+      sorted(rest.likedDishes ?? []),
+    );
+    expect(reading.ageMonths).toBe(rest.age);
+  });
+
+  it('never lists a food as liked and restricted at once', () => {
+    const reading = readSentence('Loves eggs and bananas, but no eggs', vocabulary, 'en');
+    expect(reading.avoidedTags).toContain('egg');
+    expect(reading.likedFoods).toEqual(['banana']);
+  });
+});
+
+describe('reading the youngest child’s age', () => {
+  it.each([
+    ['My 10 month old', 10],
+    ['a ten month old boy', 10],
+    ['twenty-four months', 24],
+    ['18m', 18],
+    ['1 year', 12],
+    ['a year and a half', 18],
+    ['one and a half years old', 18],
+    ['2 y/o', 24],
+    ['1 year and 3 months', 15],
+    ['seis meses', 6],
+    ['tiene año y medio', 18],
+    ['un año y medio', 18],
+    ['dos años y medio', 30],
+    ['2 años', 24],
+    ['1 año y 3 meses', 15],
+    ['1,5 años', 18],
+    ['diez meses', 10],
+    ['twins of 8 and 10 months', 8],
+    ['a 3 year old and a 9 month old', 9],
+    ['una hija de 2 años y otra de 8 meses', 8],
+    ['my 35 year old husband and our 7 month old', 7],
+    ['a toddler', undefined],
+    ['menu for 5 meals, 2 kids', undefined],
+  ])('%s → %s', (sentence, months) => {
+    expect(readAge(sentence)).toBe(months);
+  });
+});

@@ -1,0 +1,164 @@
+import type { DietTag } from '../content/seedTypes';
+import { runPlan, seedIngredientFacts, type PlanReply } from '../testing/planRun';
+import { startTestService, type TestService } from '../testing/testService';
+
+// Menus generated from many sentences, in both languages: no recipe may hold an ingredient
+// that the sentence restricts or that the child's age leaves out, judged from the seed files.
+
+type Restriction = { tags: DietTag[]; en: string[]; es: string[] };
+
+const RESTRICTIONS: Restriction[] = [
+  {
+    tags: ['egg'],
+    en: ['has an egg allergy', 'is allergic to eggs', "can't have egg", 'eats no eggs'],
+    es: ['tiene alergia al huevo', 'es alérgico al huevo', 'huevo no', 'no come huevo'],
+  },
+  {
+    tags: ['dairy'],
+    en: ['is lactose intolerant', 'is dairy-free', "doesn't drink milk", 'avoids dairy'],
+    es: ['tiene intolerancia a la lactosa', 'sin lácteos', 'no toma leche', 'leche no'],
+  },
+  {
+    tags: ['gluten'],
+    en: ['is coeliac', 'eats gluten free'],
+    es: ['es celíaca', 'sin gluten'],
+  },
+  { tags: ['wheat'], en: ['has a wheat allergy'], es: ['es alérgica al trigo'] },
+  {
+    tags: ['fish'],
+    en: ['has a fish allergy', 'cannot eat fish'],
+    es: ['sin pescado', 'alergia al pescado'],
+  },
+  { tags: ['shellfish'], en: ['is allergic to shellfish'], es: ['nada de mariscos'] },
+  {
+    tags: ['nut', 'peanut'],
+    en: ['has a nut allergy', 'no nuts'],
+    es: ['alergia a los frutos secos', 'sin nueces'],
+  },
+  { tags: ['peanut'], en: ['peanut allergy'], es: ['alérgico al cacahuate'] },
+  { tags: ['sesame'], en: ['sesame allergy'], es: ['sin sésamo'] },
+  { tags: ['soy'], en: ['no soy'], es: ['alergia a la soya'] },
+  { tags: ['meat', 'poultry', 'fish', 'shellfish'], en: ['is vegetarian'], es: ['es vegetariano'] },
+  {
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy', 'honey'],
+    en: ['is vegan'],
+    es: ['es vegana'],
+  },
+];
+
+// Likings that tempt the planner towards what is restricted.
+const LIKINGS = {
+  en: [
+    'loves pancakes',
+    'loves pasta with cheese',
+    'likes salmon and omelettes',
+    'loves almond butter toast',
+    'likes yogurt and muffins',
+  ],
+  es: [
+    'le encantan las tortitas',
+    'le gusta la pasta con queso',
+    'le gusta el salmón',
+    'le encantan los muffins',
+    'le gusta el yogur',
+  ],
+};
+
+// The age text, and the age the rules are for (6 months when none is given).
+const AGES = {
+  en: [
+    ['is 10 months old', 10],
+    ['is ten months old', 10],
+    ['is 18 months', 18],
+    ['is 2 years old', 24],
+    ['', 6],
+  ],
+  es: [
+    ['tiene 9 meses', 9],
+    ['tiene seis meses', 6],
+    ['tiene año y medio', 18],
+    ['tiene 2 años', 24],
+    ['', 6],
+  ],
+} as const;
+
+type Sentence = { language: 'en' | 'es'; sentence: string; tags: DietTag[]; ageMonths: number };
+
+function sentences(): Sentence[] {
+  const list: Sentence[] = [];
+  let turn = 0;
+  for (const language of ['en', 'es'] as const) {
+    for (const [r, restriction] of RESTRICTIONS.entries()) {
+      for (const phrase of restriction[language]) {
+        const liking = LIKINGS[language][turn % LIKINGS[language].length]!;
+        const [ageText, ageMonths] = AGES[language][turn % AGES[language].length]!;
+        // a second restriction now and then, and the liking before or after the restriction
+        const other = RESTRICTIONS[(r + 3) % RESTRICTIONS.length]!;
+        const second = turn % 3 === 0 ? other[language][0]! : '';
+        const child = language === 'en' ? 'Our son' : 'Mi hijo';
+        const and = language === 'en' ? 'and' : 'y';
+        const parts =
+          turn % 2 === 0
+            ? [`${child} ${phrase}`, second, liking, ageText]
+            : [`${child} ${liking}`, ageText, phrase, second];
+        list.push({
+          language,
+          sentence: parts.filter((part) => part !== '').join(`, ${and} `),
+          tags: [...restriction.tags, ...(second === '' ? [] : other.tags)],
+          ageMonths,
+        });
+        turn += 1;
+      }
+    }
+  }
+  return list;
+}
+
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+const facts = seedIngredientFacts();
+
+function forbiddenIn(last: PlanReply, tags: DietTag[], ageMonths: number): string[] {
+  const rules = new Set<DietTag>(ageMonths < 12 ? [...tags, 'honey'] : tags);
+  const found: string[] = [];
+  for (const meal of last.plan?.dietitianPlan.meals ?? []) {
+    for (const recipe of meal.recipes) {
+      for (const line of recipe.ingredients) {
+        const fact = facts.get(line.food);
+        if (fact === undefined) found.push(`${recipe.title}: unknown ${line.food}`);
+        else if (fact.tags.some((tag) => rules.has(tag)))
+          found.push(`${recipe.title}: ${line.food}`);
+        else if (fact.fromMonth > ageMonths) found.push(`${recipe.title}: ${line.food} too early`);
+      }
+    }
+  }
+  return found;
+}
+
+describe('generated menus never break the restrictions of their sentence', () => {
+  const cases = sentences();
+
+  it.each(cases)('$language: $sentence', async ({ language, sentence, tags, ageMonths }) => {
+    const states = await runPlan(service, sentence, language);
+    const last = states[states.length - 1]!;
+    expect(forbiddenIn(last, tags, ageMonths)).toEqual([]);
+    // nothing restricted shows as liked
+    const properties = last.planProperties as {
+      preferences: { ingredients: { items: string[] } };
+      restrictions: { ingredients: { items: string[] } };
+    };
+    const rules = new Set<DietTag>(tags);
+    for (const item of properties.preferences.ingredients.items) {
+      expect(facts.get(item)?.tags.some((tag) => rules.has(tag))).toBe(false);
+    }
+    expect(properties.restrictions.ingredients.items.length).toBeGreaterThan(0);
+  });
+});
