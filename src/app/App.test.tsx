@@ -12,13 +12,13 @@ it('loads the catalogue at start in the stored language, from the cache and the 
   const getItem = jest.spyOn(AsyncStorage, 'getItem');
   const fetch = jest
     .spyOn(globalThis, 'fetch')
-    .mockResolvedValue(new Response(JSON.stringify([{ key: 1, name: 'Manzana' }])));
+    .mockImplementation(async () => new Response(JSON.stringify([{ key: 1, name: 'Manzana' }])));
 
   render(<App />);
 
   await waitFor(() => screen.getByRole('tab', { name: 'Recetas' }), { timeout: 4000 });
   await waitFor(() => expect(fetch).toHaveBeenCalled());
-  const [url, init] = fetch.mock.calls[0]!;
+  const [url, init] = fetch.mock.calls.find(([address]) => /\/foods$/.test(String(address)))!;
   expect(String(url)).toMatch(/\/foods$/);
   expect(new Headers(init?.headers).get('x-language')).toBe('es');
   expect(getItem).toHaveBeenCalledWith('food-es');

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageReady } from '../i18n/i18n';
@@ -7,6 +8,15 @@ import { AlertHost } from '../views/AlertHost';
 import { AppProvider } from './AppProvider';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
+import { keepState, tabStorage, webLinking } from './webLinking';
+
+// On the web every screen has an address and a history entry; the phones keep the native stack.
+const isWeb = Platform.OS === 'web';
+const storage = isWeb ? tabStorage() : undefined;
+const linking = isWeb ? webLinking(storage) : undefined;
+const handleStateChange = isWeb
+  ? () => keepState(storage, navigationRef.getRootState())
+  : undefined;
 
 // Screens wait for the start-up language (one store read), so no text shows in the wrong one
 // and the catalogue load asks for the right language.
@@ -21,7 +31,11 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {isLanguageReady ? (
         <AppProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onStateChange={handleStateChange}
+          >
             <RootStack />
           </NavigationContainer>
         </AppProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../i18n/useText';
@@ -7,12 +7,10 @@ import { MenuAI } from '../screens/menus/MenuAI';
 import { FavoriteRecipes } from '../screens/recipes/FavoriteRecipes';
 import { Recipes } from '../screens/recipes/Recipes';
 import { track } from './analytics';
-import type { HomeTabProps } from './routes';
+import { isHomeTab, type HomeTab, type HomeTabProps } from './routes';
 import { TabBar } from './TabBar';
 
-type TabKey = 'Recipes' | 'FavoriteRecipes' | 'MenuAI' | 'FoodList';
-
-const TABS: { key: TabKey; label: string; icon: number; Screen: ComponentType<HomeTabProps> }[] = [
+const TABS: { key: HomeTab; label: string; icon: number; Screen: ComponentType<HomeTabProps> }[] = [
   { key: 'Recipes', label: 'recipes', icon: require('../resources/book.png'), Screen: Recipes },
   {
     key: 'FavoriteRecipes',
@@ -30,10 +28,11 @@ const TABS: { key: TabKey; label: string; icon: number; Screen: ComponentType<Ho
 ];
 
 // Only the selected tab's screen exists; choosing another tab drops the previous one's state.
+// The tab is a parameter of the route, so that on the web it has an address of its own.
 export function Home(props: HomeTabProps) {
-  const { navigation } = props;
+  const { navigation, route } = props;
   const t = useText();
-  const [selected, setSelected] = useState<TabKey>('Recipes');
+  const selected: HomeTab = isHomeTab(route.params?.tab) ? route.params.tab : 'Recipes';
   const tab = TABS.find((item) => item.key === selected) ?? (TABS[0] as (typeof TABS)[number]);
   const title = t(tab.label);
 
@@ -49,7 +48,7 @@ export function Home(props: HomeTabProps) {
       <TabBar
         tabs={TABS.map((item) => ({ key: item.key, label: t(item.label), icon: item.icon }))}
         selected={selected}
-        onSelect={setSelected}
+        onSelect={(key) => navigation.setParams({ tab: key })}
       />
     </View>
   );

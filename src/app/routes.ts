@@ -6,13 +6,21 @@ import type { FoodEntry, MenuRecord, PlanState, RecipeEntry } from '../service/r
 /** A picture for the viewer: a remote address or one of the app's own resources. */
 export type PictureSource = string | ImageSourcePropType;
 
+export const HOME_TABS = ['Recipes', 'FavoriteRecipes', 'MenuAI', 'FoodList'] as const;
+
+export type HomeTab = (typeof HOME_TABS)[number];
+
+export const isHomeTab = (value: unknown): value is HomeTab =>
+  HOME_TABS.some((tab) => tab === value);
+
 // Every route of the one stack, in registration order, with the parameters its screen reads.
 export type RootStackParamList = {
-  Home: undefined;
+  Home: { tab?: HomeTab } | undefined;
   Loading: undefined;
   Recipe: { title?: string; recipe: RecipeEntry };
   FavoriteRecipes: { title?: string };
-  Food: { title?: string; ingredient: FoodEntry };
+  // A food opened from an address alone carries only its key, looked up in the catalogue.
+  Food: { title?: string; ingredient?: FoodEntry; key?: string };
   Recipes: undefined;
   Menu: { title?: string; webSafeKey?: string; menu?: SavedPlan };
   MenusKids: { title?: string };

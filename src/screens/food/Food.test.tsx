@@ -52,7 +52,8 @@ async function openFood(
       store: { tasted: JSON.stringify(tasted) },
       service: (path, url) => {
         if (path !== '/recipes') return undefined;
-        recipeRequests.push(url);
+        // The recipes tab below asks for its own page; only the food's search counts here.
+        if (url.searchParams.has('query')) recipeRequests.push(url);
         return recipes;
       },
     },
@@ -233,5 +234,21 @@ describe('Food', () => {
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(await AsyncStorage.getItem('tasted')).toBe('[]');
     expect(trackedEvents().filter(([event]) => event === 'tasted_food')).toEqual([]);
+  });
+
+  it('opened from an address, finds its food in the catalogue by key', async () => {
+    await renderWithProviders(
+      { name: 'Food', params: { key: '12' } },
+      {
+        store: {
+          'food-en': JSON.stringify([
+            { key: 1, name: 'Apple' },
+            { ...PEAR, key: 12 },
+          ]),
+        },
+      },
+    );
+    expect(await screen.findByText('Peel it.')).toBeTruthy();
+    expect(screen.getByText(/move the switch if your baby has eaten pear/)).toBeTruthy();
   });
 });

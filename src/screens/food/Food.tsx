@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { track } from '../../app/analytics';
 import { useAppState } from '../../app/AppContext';
 import type { PictureSource, RootStackParamList } from '../../app/routes';
 import { useText } from '../../i18n/useText';
-import { isRecord, type RecipeEntry } from '../../service/records';
+import type { RecipeEntry } from '../../service/records';
 import { EatenSwitch } from './EatenSwitch';
 import { isEaten, toggleEaten } from './eaten';
 import { groupOf, identityOf, stagesOf, textOf, textsOf } from '../../service/readRecords';
@@ -15,6 +15,7 @@ import { Section, TextSection } from './Section';
 import { StageGrid } from './StageGrid';
 import { TEXTURE_CHART, TextureCard } from './TextureCard';
 import { useFoodRecipes } from './useFoodRecipes';
+import { useShownFood } from './useShownFood';
 import { VideoRow } from './VideoRow';
 import { Warnings } from './Warnings';
 
@@ -26,8 +27,8 @@ export function Food({ navigation, route }: Props) {
   const t = useText();
   const tasted = useAppState((state) => state.tasted);
   const updateTasted = useAppState((state) => state.updateTasted);
-  const ingredient = route.params?.ingredient;
-  const food = isRecord(ingredient) ? ingredient : {};
+  const foods = useAppState((state) => state.foods);
+  const food = useShownFood(route.params, foods);
   const name = textOf(food.name);
   const lowerName = name.toLowerCase();
   const key = identityOf(food.key);
@@ -39,6 +40,11 @@ export function Food({ navigation, route }: Props) {
   const { isBusy, recipes } = useFoodRecipes(name);
 
   useEffect(() => track('load_screen', { screen: 'Food' }), []);
+
+  // Opened from an address, the header learns the food's name once the catalogue has it.
+  useLayoutEffect(() => {
+    if (!route.params?.title && name) navigation.setOptions({ title: name });
+  }, [navigation, route.params?.title, name]);
 
   function handleSwitchChange() {
     if (key === undefined) return;
