@@ -6,8 +6,9 @@ type State = Record<string, unknown>;
 /** How one request is answered: a reply, a refused connection, or no answer at all. */
 export type PlanAnswer = { status?: number; body?: unknown } | 'refuse' | 'hang';
 
-/** Picks the answer to the `call`-th request (from 1); `planReply` is the usual one. */
-export type AnswerPlan = (state: State, call: number) => PlanAnswer;
+/** Picks the answer to the `call`-th request (from 1); `planReply` is the usual one. An answer
+ * given later keeps the request under way until then. */
+export type AnswerPlan = (state: State, call: number) => PlanAnswer | Promise<PlanAnswer>;
 
 export type Meal = { name?: string; calories?: number };
 
@@ -95,6 +96,7 @@ export function planReply(state: State, meals: Meal[] = FIVE_MEALS): State {
 /** Answers POST /ai through the fetch edge; other addresses are refused. */
 export function fakePlanService(answer: AnswerPlan = (state) => ({ body: planReply(state) })) {
   const sent: State[] = [];
+  const replies: unknown[] = [];
   const languages: (string | null)[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = new URL(typeof input === 'string' ? input : (input as Request).url);
@@ -104,11 +106,12 @@ export function fakePlanService(answer: AnswerPlan = (state) => ({ body: planRep
     const state = JSON.parse(String(init.body)) as State;
     sent.push(state);
     languages.push(new Headers(init.headers).get('x-language'));
-    const reply = answer(state, sent.length);
+    const reply = await answer(state, sent.length);
     if (reply === 'refuse') throw new TypeError('Network request failed');
     if (reply === 'hang') return new Promise<Response>(() => undefined);
     const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
+    replies.push(reply.body);
     return new Response(body, { status: reply.status ?? 200 });
   });
-  return { sent, languages, steps: () => sent.map((state) => state.step) };
+  return { sent, replies, languages, steps: () => sent.map((state) => state.step) };
 }

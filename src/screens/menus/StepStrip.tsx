@@ -1,0 +1,40 @@
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { StepRow } from './planState';
+import { StepCard } from './StepCard';
+
+type Props = {
+  ref: Ref<ScrollView>;
+  cards: readonly StepRow[];
+  isCreated: boolean;
+  progressText?: string;
+};
+
+// What the run has worked out so far, a card per step, each half the window wide.
+export function StepStrip({ ref, cards, isCreated, progressText }: Props) {
+  const { width } = useWindowDimensions();
+
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {cards.map((card) => (
+        <StepCard
+          key={card.key}
+          card={card}
+          width={width / 2}
+          isCreated={isCreated}
+          progressText={progressText}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'flex-start' },
+});
