@@ -1,0 +1,65 @@
+import { useCallback, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
+
+import type { RecipeEntry } from '../../service/records';
+import { openRecipe, type Navigator } from './openRecipe';
+import { RecipeCell } from './RecipeCell';
+
+const SIDE = 16;
+const GAP = 12;
+
+type Props = {
+  recipes: readonly RecipeEntry[];
+  /** One key per recipe, in the same order. */
+  keys: readonly string[];
+  header: ReactElement;
+  footer: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Where a tapped recipe opens. */
+  navigation: Navigator;
+};
+
+// Two recipes a row, virtualised: only the rows near the screen are drawn, however many
+// pages are loaded.
+export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const size = Math.floor((width - SIDE * 2 - GAP) / 2);
+  const handleOpen = useCallback(
+    (recipe: RecipeEntry) => openRecipe(navigation, recipe),
+    [navigation],
+  );
+
+  const renderCell: ListRenderItem<RecipeEntry> = ({ item }) => (
+    <RecipeCell recipe={item} size={size} onPress={handleOpen} />
+  );
+
+  return (
+    <FlatList
+      data={recipes}
+      numColumns={2}
+      keyExtractor={(_, position) => keys[position] ?? `at:${position}`}
+      renderItem={renderCell}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+  row: { gap: GAP, paddingHorizontal: SIDE, marginBottom: GAP },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useReducer } from 'react';
+
+import { APIHandler } from '../../service/APIHandler';
+import { recipeHitsOf } from '../../service/readRecords';
+import { browse, PAGE_SIZE, startBrowsing } from './browserState';
+
+// The browser's state, with each request the rule issues sent to the service; the reply
+// names its request, so the rule can drop those that a later request superseded.
+export function useRecipeBrowser() {
+  const [state, dispatch] = useReducer(browse, undefined, startBrowsing);
+  const { request } = state;
+
+  useEffect(() => {
+    if (!request) return;
+    const { id } = request;
+    APIHandler.getRecipes(
+      request.query,
+      request.time,
+      request.page,
+      PAGE_SIZE,
+      undefined,
+      (reply) =>
+        dispatch(
+          Array.isArray(reply)
+            ? { type: 'reply', id, hits: recipeHitsOf(reply) }
+            : { type: 'failure', id },
+        ),
+      () => dispatch({ type: 'failure', id }),
+    );
+  }, [request]);
+
+  return [state, dispatch] as const;
+}
