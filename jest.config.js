@@ -1,15 +1,27 @@
-// Two kinds of tests: the app under Expo's React Native preset, and the
-// content service under plain Node (it uses a native SQLite module).
+// The app under Expo's React Native presets, and the content service under plain Node (it uses
+// a native SQLite module). Screens are drawn under both phone platforms, so code that branches on
+// Platform.OS is exercised on each; the web build is exercised by the browser tests in e2e/.
+const app = {
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mixpanel-react-native))',
+  ],
+};
+
 module.exports = {
   projects: [
     {
-      displayName: 'app',
-      preset: 'jest-expo',
+      ...app,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      setupFiles: ['<rootDir>/test/setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mixpanel-react-native))',
-      ],
+    },
+    {
+      ...app,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      // Plain rules do not depend on the platform; what draws does.
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
     {
       displayName: 'service',

@@ -30,6 +30,8 @@ export function EatenSwitch({ food, group, isEaten, onToggle }: Props) {
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
         <Switch
+          accessible
+          accessibilityRole="switch"
           accessibilityLabel={label}
           value={isEaten}
           disabled={!onToggle}

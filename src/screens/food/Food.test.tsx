@@ -116,7 +116,7 @@ describe('Food', () => {
     const toggle = screen.getByRole('switch', {
       name: 'Keep a record, move the switch if your baby has eaten pear',
     });
-    expect(toggle.props.value).toBe(true);
+    expect(toggle).toBeChecked();
     expect(screen.getByText(title)).toHaveStyle({ color: palette.properties.fruit });
 
     fireEvent(toggle, 'valueChange', false);
@@ -125,7 +125,7 @@ describe('Food', () => {
 
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByRole('switch').props.value).toBe(true);
+    expect(screen.getByRole('switch')).toBeChecked();
     expect(await AsyncStorage.getItem('tasted')).toBe('["k0","k1"]');
     expect(trackedEvents().filter(([event]) => event === 'tasted_food')).toEqual([
       ['tasted_food', { food: 'pear', tasted: false }],
