@@ -123,8 +123,8 @@ export const FORMS = {
     bliss: [
       st(
         6,
-        'Only flattened or quartered, as part of a meal with iron and energy.',
-        'Solo aplastada o en cuartos, dentro de una comida con hierro y energía.',
+        'Only flattened or quartered lengthwise, as part of a meal with iron and energy.',
+        'Solo aplastada o en cuartos a lo largo, dentro de una comida con hierro y energía.',
       ),
     ],
   },
@@ -183,8 +183,8 @@ export const FORMS = {
       ),
       st(
         12,
-        'As the family eats it; offer raw only grated.',
-        'Como la come la familia; cruda, solo rallada.',
+        'As the family eats it, always cooked soft; never in raw hard pieces.',
+        'Como la come la familia, siempre bien cocida; nunca en trozos crudos y duros.',
         'elephant',
       ),
     ],
@@ -483,12 +483,64 @@ export const FORMS = {
       ),
     ],
   },
+  shellfish: {
+    pureed: [
+      st(
+        6,
+        'Cook through, mince finely and blend with vegetables.',
+        'Cocina por completo, pica muy fino y tritura con verduras.',
+      ),
+    ],
+    blw: [
+      st(
+        6,
+        'Cooked through and minced into soft patties; whole pieces are rubbery and hard to chew.',
+        'Bien cocinado y picado en hamburguesitas blandas; los trozos enteros son gomosos y cuestan de masticar.',
+      ),
+      st(
+        9,
+        'Finely chopped and mixed into rice, pasta or omelettes.',
+        'Picado fino y mezclado con arroz, pasta o tortilla.',
+        'none',
+      ),
+    ],
+    bliss: [
+      st(
+        6,
+        'A protein food; offer it at home the first times to watch for a reaction.',
+        'Un alimento proteico; ofrécelo en casa las primeras veces para observar cualquier reacción.',
+      ),
+    ],
+  },
+  seedPaste: {
+    pureed: [
+      st(
+        6,
+        'Smooth paste thinned and stirred into purées or porridge. Start with a little.',
+        'Pasta lisa diluida y mezclada con papillas o gachas. Empieza con poca cantidad.',
+      ),
+    ],
+    blw: [
+      st(
+        6,
+        'Thinned and spread thinly on toast strips, or in hummus; never thick spoonfuls, which stick in the mouth.',
+        'Diluida y untada en capa fina sobre tiras de pan, o en hummus; nunca a cucharadas espesas, que se pegan en la boca.',
+      ),
+    ],
+    bliss: [
+      st(
+        6,
+        'Adds energy, calcium and healthy fats to a meal.',
+        'Aporta energía, calcio y grasas saludables a una comida.',
+      ),
+    ],
+  },
   honey: {
     pureed: [
       st(
         12,
-        'Only from 12 months: a little to sweeten yogurt or porridge.',
-        'Solo a partir de los 12 meses: un poco para endulzar yogur o gachas.',
+        'Only from 12 months, and even then best left out: it is an added sugar. Ripe fruit sweetens instead.',
+        'Solo a partir de los 12 meses, y aun así mejor sin ella: es un azúcar añadido. La fruta madura endulza en su lugar.',
       ),
     ],
     blw: [

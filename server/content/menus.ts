@@ -12,8 +12,8 @@ export type MenuDraft = {
 };
 
 const COMMON: Bilingual = {
-  en: 'Offer water with meals and keep breast milk or formula on demand. Add no salt, sugar or honey (never honey before 12 months). Introduce one new allergen at a time and keep offering it regularly once tolerated. Cut round foods lengthwise and never leave the baby alone while eating.',
-  es: 'Ofrece agua con las comidas y mantén la leche materna o de fórmula a demanda. No añadas sal, azúcar ni miel (nunca miel antes de los 12 meses). Introduce un alérgeno nuevo cada vez y sigue ofreciéndolo con regularidad una vez tolerado. Corta a lo largo los alimentos redondos y no dejes nunca solo al bebé mientras come.',
+  en: 'Offer water with meals and keep breast milk or formula on demand. Add no salt, sugar or honey (never honey before 12 months). Introduce one new allergen at a time and keep offering it regularly once tolerated. Quarter round foods such as grapes lengthwise, never offer whole nuts, give cow’s milk as a drink only from 12 months, and never leave the baby alone while eating.',
+  es: 'Ofrece agua con las comidas y mantén la leche materna o de fórmula a demanda. No añadas sal, azúcar ni miel (nunca miel antes de los 12 meses). Introduce un alérgeno nuevo cada vez y sigue ofreciéndolo con regularidad una vez tolerado. Corta en cuartos a lo largo los alimentos redondos como las uvas, no ofrezcas frutos secos enteros, da leche de vaca como bebida solo desde los 12 meses y no dejes nunca solo al bebé mientras come.',
 };
 
 export const MENUS: MenuDraft[] = [

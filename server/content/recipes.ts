@@ -1,4 +1,5 @@
 import type { Bilingual, MealTime, SeedIngredient, Texture } from '../src/content/seedTypes';
+import { forHolding, forRoasting, intoBatter, isEatenRaw, ready, readyAll } from './handling';
 import { advice, cap, extra, food, nm, steps, type Steps } from './recipeKit';
 
 // Recipe templates: each one is a way of cooking, written once in both languages and filled
@@ -27,6 +28,12 @@ const COOKED_FRUITS = new Set(['apple', 'pear', 'plum', 'peach']);
 
 function fruitPrep(keys: string[]): [string, string] {
   const cooked = keys.filter((key) => key === 'apple');
+  if (cooked.length === 0 && keys.every(isEatenRaw)) {
+    return [
+      'Use very ripe fruit; it needs no cooking.',
+      'Usa fruta bien madura; no necesita cocción.',
+    ];
+  }
   if (cooked.length > 0) {
     return [
       'Steam the apple pieces for 8 to 10 minutes, until a fork goes through them easily.',
@@ -39,6 +46,28 @@ function fruitPrep(keys: string[]): [string, string] {
   ];
 }
 
+// Mashing a fruit for porridge or yogurt: apple is always cooked first, firm fruit steamed.
+function mashFruit(key: string): [string, string] {
+  if (key === 'apple') {
+    return [
+      'Steam the apple for 8 to 10 minutes, until soft, and mash it with a fork.',
+      'Cuece la manzana al vapor de 8 a 10 minutos, hasta que esté blanda, y aplástala con un tenedor.',
+    ];
+  }
+  if (key === 'blueberry') {
+    return ['Squash the blueberries with a fork.', 'Aplasta los arándanos con un tenedor.'];
+  }
+  if (COOKED_FRUITS.has(key)) {
+    return [
+      'Mash the fruit with a fork; steam it for a few minutes first if it is firm.',
+      'Aplasta la fruta con un tenedor; si está firme, cuécela antes unos minutos al vapor.',
+    ];
+  }
+  return ['Mash the fruit with a fork.', 'Aplasta la fruta con un tenedor.'];
+}
+
+const readyOne = (key: string): [string, string] => readyAll([key]);
+
 function fruitPuree(key: string): RecipeDraft {
   const n = nm(key);
   return {
@@ -49,17 +78,10 @@ function fruitPuree(key: string): RecipeDraft {
     title: { en: `${cap(n.en)} puree`, es: `Papilla de ${n.es}` },
     ingredients: [food(key, 100, 'g'), advice('baby-milk', 2, 'tbsp')],
     preparation: withFinish(
-      steps(
-        [
-          `Wash and peel the ${n.en}, and remove seeds, core or stone.`,
-          `Lava y pela: ${n.es}. Quita semillas, corazón o hueso.`,
-        ],
-        fruitPrep([key]),
-        [
-          'Blend or mash with a fork; add a little breast milk or formula if it is too thick.',
-          'Tritura o aplasta con un tenedor; añade un poco de leche materna o de fórmula si queda espesa.',
-        ],
-      ),
+      steps(readyOne(key), fruitPrep([key]), [
+        'Blend or mash with a fork; add a little breast milk or formula if it is too thick.',
+        'Tritura o aplasta con un tenedor; añade un poco de leche materna o de fórmula si queda espesa.',
+      ]),
     ),
   };
 }
@@ -76,10 +98,7 @@ function fruitPairPuree([a, b]: [string, string]): RecipeDraft {
     ingredients: [food(a, 60, 'g'), food(b, 60, 'g'), extra('cinnamon', 1, 'pinch')],
     preparation: withFinish(
       steps(
-        [
-          `Wash, peel and chop the ${na.en} and the ${nb.en}, removing seeds and stones.`,
-          `Lava, pela y trocea ${na.es} y ${nb.es}, sin semillas ni huesos.`,
-        ],
+        readyAll([a, b]),
         fruitPrep([a, b]),
         [
           'Blend both fruits together until smooth, or mash for a lumpier texture from 8 months.',
@@ -105,7 +124,7 @@ function vegPuree(key: string): RecipeDraft {
     ingredients: [food(key, 120, 'g'), food('olive-oil', 1, 'tsp'), extra('water', 50, 'ml')],
     preparation: withFinish(
       steps(
-        [`Wash, peel and chop the ${n.en}.`, `Lava, pela y trocea: ${n.es}.`],
+        readyOne(key),
         [
           'Steam for 10 to 15 minutes, until it crushes easily with a fork.',
           'Cuece al vapor de 10 a 15 minutos, hasta que se aplaste fácilmente con el tenedor.',
@@ -151,9 +170,10 @@ function vegProteinPuree([p, v1, v2]: [string, string, string]): RecipeDraft {
               `Cut the ${np.en} into small pieces and simmer it in water for 20 minutes, until fully cooked.`,
               `Corta en trocitos: ${np.es}. Cuece a fuego lento en agua 20 minutos, hasta que la carne esté bien hecha.`,
             ],
+        readyAll([v1, v2]),
         [
-          `Add the ${n1.en}, the ${n2.en} and the onion, peeled and chopped, and cook 15 minutes more.`,
-          `Añade ${n1.es}, ${n2.es} y la cebolla, pelados y troceados, y cuece 15 minutos más.`,
+          'Add the vegetables to the pot with the onion, peeled and chopped, and cook 15 minutes more.',
+          'Añade las verduras a la olla con la cebolla pelada y picada, y cuece 15 minutos más.',
         ],
         [
           'Blend with some of the broth and the olive oil until it has the texture your baby needs.',
@@ -185,10 +205,8 @@ function porridge([cereal, fruit]: [string, string]): RecipeDraft {
           `Cook the ${nc.en} in the milk or in water over a low heat, stirring, until very soft (5 minutes for oats, 20 for rice or millet).`,
           `Cuece ${nc.es} en la leche o en agua a fuego bajo, removiendo, hasta que el cereal esté muy blando (5 minutos la avena, 20 el arroz o el mijo).`,
         ],
-        [
-          `Peel and mash the ${nf.en}${COOKED_FRUITS.has(fruit) ? ', steamed first if it is firm' : ''}.`,
-          `Pela y aplasta la fruta (${nf.es})${COOKED_FRUITS.has(fruit) ? '; si está firme, cuécela antes al vapor' : ''}.`,
-        ],
+        readyOne(fruit),
+        mashFruit(fruit),
         [
           'Blend the porridge with the fruit, or stir it in for a lumpier texture. Sweeten with fruit only.',
           'Tritura las gachas con la fruta, o mézclala para dejar grumos. Endulza solo con fruta.',
@@ -209,16 +227,15 @@ function fishPuree([fish, veg]: [string, string]): RecipeDraft {
     title: { en: `${cap(nf.en)} with ${nv.en} puree`, es: `Papilla de ${nf.es} con ${nv.es}` },
     ingredients: [
       food(fish, 40, 'g'),
-      food(veg, 100, 'g'),
-      food('potato', 50, 'g'),
+      ...(veg === 'potato'
+        ? [food('potato', 150, 'g')]
+        : [food(veg, 100, 'g'), food('potato', 50, 'g')]),
       food('olive-oil', 1, 'tsp'),
     ],
     preparation: withFinish(
       steps(
-        [
-          `Peel and chop the ${nv.en} and the potato and boil them for 15 minutes.`,
-          `Pela y trocea ${nv.es} y la papa y hiérvelas 15 minutos.`,
-        ],
+        readyAll(veg === 'potato' ? ['potato'] : [veg, 'potato']),
+        ['Boil the vegetables for 15 minutes.', 'Hierve las verduras 15 minutos.'],
         [
           `Add the ${nf.en} and cook for 5 to 7 minutes, until it flakes.`,
           `Añade ${nf.es} y cuece de 5 a 7 minutos, hasta que se separe en lascas.`,
@@ -246,13 +263,11 @@ function yogurtFruit(fruit: string): RecipeDraft {
     title: { en: `Plain yogurt with mashed ${nf.en}`, es: `Yogur natural con ${nf.es}` },
     ingredients: [food('yogurt', 100, 'g'), food(fruit, 60, 'g')],
     preparation: steps(
+      readyOne(fruit),
+      mashFruit(fruit),
       [
-        `Peel and mash the ${nf.en} with a fork${COOKED_FRUITS.has(fruit) ? ' (steam it first if it is firm)' : ''}.`,
-        `Pela y aplasta con un tenedor la fruta (${nf.es})${COOKED_FRUITS.has(fruit) ? '; si está firme, cuécela antes al vapor' : ''}.`,
-      ],
-      [
-        'Stir it into plain whole yogurt. Do not add sugar, or honey before 12 months.',
-        'Mézclala con yogur natural entero. No añadas azúcar, ni miel antes de los 12 meses.',
+        'Stir it into plain whole yogurt. Add no sugar or honey: the fruit sweetens it.',
+        'Mézclala con yogur natural entero. No añadas azúcar ni miel: la fruta ya lo endulza.',
       ],
       [
         'Offer it on a spoon or preload the spoon and let the baby take it.',
@@ -283,10 +298,12 @@ function legumeMash([legume, other]: [string, string]): RecipeDraft {
           `Cook the ${nl.en} until very soft (or rinse well if canned).`,
           `Cuece las legumbres (${nl.es}) hasta que estén muy blandas, o enjuágalas bien si son de lata.`,
         ],
-        [
-          `Cook the ${no.en} until soft if it needs cooking.`,
-          `Si lo necesita, cuece también ${no.es} hasta que se aplaste fácilmente.`,
-        ],
+        isEatenRaw(other)
+          ? readyOne(other)
+          : [
+              `${ready(other).en} Steam until soft enough to crush with a fork.`,
+              `${ready(other).es} Cuece al vapor hasta que se aplaste fácilmente con el tenedor.`,
+            ],
         [
           'Blend both with the olive oil, the cumin and a little water until creamy.',
           'Tritura ambos con el aceite, el comino y un poco de agua hasta que quede cremoso.',
@@ -300,6 +317,18 @@ function legumeMash([legume, other]: [string, string]): RecipeDraft {
   };
 }
 
+// Named after the cut the recipe makes: florets, wedges, whole beans or sticks.
+function roastedTitle(veg: string, n: Bilingual): Bilingual {
+  if (veg === 'broccoli' || veg === 'cauliflower') {
+    return { en: `Roasted ${n.en} florets`, es: `Ramilletes de ${n.es} al horno` };
+  }
+  if (veg === 'potato' || veg === 'sweet-potato') {
+    return { en: `Roasted ${n.en} wedges`, es: `Gajos de ${n.es} al horno` };
+  }
+  if (veg === 'green-beans') return { en: `Roasted ${n.en}`, es: `${cap(n.es)} al horno` };
+  return { en: `Roasted ${n.en} sticks`, es: `Bastones de ${n.es} al horno` };
+}
+
 function vegSticks(veg: string): RecipeDraft {
   const nv = nm(veg);
   return {
@@ -307,14 +336,11 @@ function vegSticks(veg: string): RecipeDraft {
     times: ['comida', 'cena', 'colaciones'],
     textures: ['piece'],
     tags: ['vegetable'],
-    title: { en: `Roasted ${nv.en} sticks`, es: `Bastones de ${nv.es} al horno` },
+    title: roastedTitle(veg, nv),
     ingredients: [food(veg, 150, 'g'), food('olive-oil', 1, 'tbsp'), extra('oregano', 1, 'pinch')],
     preparation: steps(
       ['Heat the oven to 200 °C.', 'Calienta el horno a 200 °C.'],
-      [
-        `Wash the ${nv.en} and cut it into sticks the size of an adult finger.`,
-        `Lava y corta en bastones del tamaño de un dedo adulto: ${nv.es}.`,
-      ],
+      [forRoasting(veg).en, forRoasting(veg).es],
       [
         'Toss with the olive oil and oregano and spread on a lined tray.',
         'Mézclalos con el aceite y el orégano y repártelos en una bandeja con papel.',
@@ -348,10 +374,7 @@ function fruitFingers(fruit: string): RecipeDraft {
         'Grind the oats to a fine powder in a blender.',
         'Muele la avena en la batidora hasta dejarla en polvo fino.',
       ],
-      [
-        `Peel the ${nf.en}, remove seeds or stone and cut it into strips the size of a finger.`,
-        `Pela, quita semillas o hueso y corta en tiras del tamaño de un dedo: ${nf.es}.`,
-      ],
+      [`${ready(fruit).en} ${forHolding(fruit).en}`, `${ready(fruit).es} ${forHolding(fruit).es}`],
       [
         'Roll each strip in the ground oats so it is less slippery to hold.',
         'Reboza cada tira en la avena molida para que resbale menos al agarrarla.',
@@ -409,9 +432,10 @@ function omelette(veg: string): RecipeDraft {
     title: { en: `${cap(nv.en)} omelette strips`, es: `Tiras de tortilla de ${nv.es}` },
     ingredients: [food('egg', 2, 'piece'), food(veg, 60, 'g'), food('olive-oil', 1, 'tsp')],
     preparation: steps(
+      readyOne(veg),
       [
-        `Cook the ${nv.en} until soft and chop it finely.`,
-        `Cuece la verdura (${nv.es}) hasta que esté tierna y pícala fina.`,
+        'Cook the vegetable in a little water until soft, then chop it finely.',
+        'Cuece la verdura en un poco de agua hasta que se ablande y pícala fina.',
       ],
       ['Beat the eggs and stir in the vegetable.', 'Bate los huevos y añade la verdura.'],
       [
@@ -446,10 +470,7 @@ function pancakes(fruit: string): RecipeDraft {
         'Mash the banana and beat it with the egg and the oats.',
         'Aplasta el plátano y bátelo con el huevo y la avena.',
       ],
-      [
-        `Add the ${nf.en}, grated or chopped finely${fruit === 'blueberry' ? ' and squashed' : ''}.`,
-        `Incorpora ${nf.es} a la masa, en trocitos muy pequeños${fruit === 'blueberry' ? ' (los arándanos, aplastados)' : ''}.`,
-      ],
+      [intoBatter(fruit).en, intoBatter(fruit).es],
       [
         'Cook small spoonfuls in a lightly oiled pan for 2 minutes on each side, until set inside.',
         'Cocina cucharadas pequeñas en una sartén untada de aceite 2 minutos por cada lado, hasta que estén hechas por dentro.',
@@ -464,6 +485,7 @@ function pancakes(fruit: string): RecipeDraft {
 
 function pasta(veg: string): RecipeDraft {
   const nv = nm(veg);
+  const isRaw = isEatenRaw(veg);
   return {
     slug: `pasta:${veg}`,
     times: ['comida'],
@@ -475,21 +497,24 @@ function pasta(veg: string): RecipeDraft {
       food(veg, 100, 'g'),
       food('cheese', 1, 'tbsp', { en: 'Grated cheese', es: 'Queso rallado' }),
       food('olive-oil', 1, 'tsp'),
-      extra('garlic', '1/2', 'piece'),
+      // a raw sauce (avocado) takes no raw garlic
+      ...(isRaw ? [] : [extra('garlic', '1/2', 'piece')]),
     ],
     preparation: steps(
       [
         'Cook large pasta shapes in water without salt until soft.',
         'Cuece pasta de formas grandes en agua sin sal hasta que esté blanda.',
       ],
-      [
-        `Meanwhile cook the ${nv.en} with the garlic in a little water until soft.`,
-        `Mientras, cuece ${nv.es} con el ajo en un poco de agua hasta que se ablande.`,
-      ],
-      [
-        'Blend into a smooth sauce with the olive oil.',
-        'Tritura hasta obtener una salsa fina con el aceite de oliva.',
-      ],
+      readyOne(veg),
+      isRaw
+        ? [
+            'Blend the flesh with the olive oil into a smooth sauce; it needs no cooking.',
+            'Tritura la pulpa con el aceite de oliva hasta obtener una salsa fina; no necesita cocción.',
+          ]
+        : [
+            'Meanwhile cook it with the garlic in a little water until soft, then blend into a smooth sauce with the olive oil.',
+            'Mientras, cuece la verdura con el ajo en un poco de agua hasta que se ablande y tritúrala con el aceite de oliva hasta obtener una salsa fina.',
+          ],
       [
         'Mix with the pasta, sprinkle a little grated cheese and let it cool before serving.',
         'Mezcla con la pasta, espolvorea un poco de queso rallado y deja templar antes de servir.',
@@ -564,8 +589,8 @@ function grainBalls([grain, veg]: [string, string]): RecipeDraft {
         `Cuece ${ng.es} en agua hasta que se ablande y empiece a pegarse; escurre.`,
       ],
       [
-        `Cook the ${nv.en} until soft and mash it.`,
-        `Cuece ${nv.es} hasta que se ablande y aplasta con un tenedor.`,
+        `${ready(veg).en} Steam until soft and mash with a fork.`,
+        `${ready(veg).es} Cuece al vapor hasta que se ablande y aplasta con un tenedor.`,
       ],
       [
         grain === 'rice'
@@ -583,20 +608,48 @@ function grainBalls([grain, veg]: [string, string]): RecipeDraft {
   };
 }
 
-const SPREADS: Record<string, { name: Bilingual; lines: SeedIngredient[] }> = {
+const SPREAD_AND_CUT: [string, string] = [
+  'Spread it thinly on the toast and cut into strips two fingers wide.',
+  'Úntalo en capa fina sobre el pan y córtalo en tiras de dos dedos de ancho.',
+];
+
+type Spread = { name: Bilingual; lines: SeedIngredient[]; steps: [string, string][] };
+
+const SPREADS: Record<string, Spread> = {
   avocado: {
     name: { en: 'mashed avocado', es: 'aguacate aplastado' },
     lines: [food('avocado', 50, 'g')],
+    steps: [
+      [
+        `${ready('avocado').en} Mash it with a fork.`,
+        `${ready('avocado').es} Aplástala con un tenedor.`,
+      ],
+      SPREAD_AND_CUT,
+    ],
   },
   hummus: {
     name: { en: 'hummus', es: 'hummus' },
     lines: [food('chickpeas', 50, 'g'), food('tahini', 1, 'tsp'), food('olive-oil', 1, 'tsp')],
+    steps: [
+      [
+        'Blend the cooked chickpeas with the tahini, the olive oil and a little water until smooth.',
+        'Tritura los garbanzos cocidos con el tahini, el aceite de oliva y un poco de agua hasta que quede liso.',
+      ],
+      SPREAD_AND_CUT,
+    ],
   },
   peanut: {
     name: { en: 'peanut butter and banana', es: 'crema de cacahuate y plátano' },
     lines: [
       food('peanut', 1, 'tsp', { en: 'Smooth peanut butter', es: 'Crema de cacahuate lisa' }),
       food('banana', '1/2', 'piece'),
+    ],
+    steps: [
+      [
+        'Thin the peanut butter with a little warm water and stir in the mashed banana; thick peanut butter can stick in the mouth.',
+        'Diluye la crema de cacahuate con un poco de agua tibia y mézclala con el plátano aplastado; la crema espesa puede pegarse en la boca.',
+      ],
+      SPREAD_AND_CUT,
     ],
   },
   almond: {
@@ -605,18 +658,52 @@ const SPREADS: Record<string, { name: Bilingual; lines: SeedIngredient[] }> = {
       food('almond', 1, 'tsp', { en: 'Almond butter', es: 'Crema de almendra' }),
       food('pear', 50, 'g'),
     ],
+    steps: [
+      [
+        `Thin the almond butter with a little warm water. ${ready('pear').en} Grate it finely.`,
+        `Diluye la crema de almendra con un poco de agua tibia. ${ready('pear').es} Rállala muy fina.`,
+      ],
+      [
+        'Spread the almond butter thinly on the toast, top with the pear and cut into strips two fingers wide.',
+        'Unta la crema de almendra en capa fina, cubre con la pera y corta el pan en tiras de dos dedos de ancho.',
+      ],
+    ],
   },
   sardine: {
     name: { en: 'sardine and avocado', es: 'sardina y aguacate' },
     lines: [food('sardine', 1, 'piece'), food('avocado', 30, 'g')],
+    steps: [
+      [
+        'Mash the canned sardine with its soft bones and the avocado, checking that no hard bone is left.',
+        'Aplasta la sardina en lata con sus espinas blandas y el aguacate, y comprueba que no queda ninguna espina dura.',
+      ],
+      SPREAD_AND_CUT,
+    ],
   },
   beans: {
     name: { en: 'black bean spread', es: 'frijoles negros' },
     lines: [food('black-beans', 50, 'g'), food('olive-oil', 1, 'tsp'), extra('cumin', 1, 'pinch')],
+    steps: [
+      [
+        'Mash the cooked beans with the olive oil and the cumin until smooth, removing any loose skins; whole beans are a choking risk.',
+        'Aplasta los frijoles cocidos con el aceite y el comino hasta que quede liso, sin pieles sueltas; enteros pueden atragantar.',
+      ],
+      SPREAD_AND_CUT,
+    ],
   },
   cheese: {
     name: { en: 'melted cheese and tomato', es: 'queso fundido y jitomate' },
     lines: [food('cheese', 20, 'g'), food('tomato', 30, 'g')],
+    steps: [
+      [
+        'Grate the cheese over the toast and melt it under the grill.',
+        'Ralla el queso sobre el pan y gratínalo hasta que se funda.',
+      ],
+      [
+        `${ready('tomato').en} Scatter it finely chopped over the cheese and cut into strips two fingers wide.`,
+        `${ready('tomato').es} Repártelo picado fino sobre el queso y corta el pan en tiras de dos dedos de ancho.`,
+      ],
+    ],
   },
 };
 
@@ -638,14 +725,7 @@ function toast(spread: string): RecipeDraft {
         'Toast the bread lightly, so it is firm outside but not hard.',
         'Tuesta el pan ligeramente, firme por fuera pero no duro.',
       ],
-      [
-        `Prepare the ${entry.name.en}: mash or blend the ingredients until smooth; spread nut butters thinly.`,
-        `Prepara ${entry.name.es}: aplasta o tritura los ingredientes hasta que quede liso; las cremas de frutos secos, en capa fina.`,
-      ],
-      [
-        'Spread on the toast and cut into strips two fingers wide.',
-        'Unta el pan y córtalo en tiras de dos dedos de ancho.',
-      ],
+      ...entry.steps,
     ),
   };
 }
@@ -675,10 +755,7 @@ function muffins(fruit: string): RecipeDraft {
         'Blend the oats, eggs, banana, milk and baking powder into a batter.',
         'Tritura la avena, los huevos, el plátano, la leche y el polvo para hornear hasta obtener una masa.',
       ],
-      [
-        `Stir in the ${nf.en}, grated or finely chopped.`,
-        `Incorpora ${nf.es} en trocitos muy pequeños.`,
-      ],
+      [intoBatter(fruit).en, intoBatter(fruit).es],
       [
         'Bake for 15 to 18 minutes, until a toothpick comes out clean. No sugar is needed.',
         'Hornea de 15 a 18 minutos, hasta que un palillo salga limpio. No hace falta azúcar.',
@@ -704,7 +781,7 @@ function cream([a, b]: [string, string]): RecipeDraft {
     ],
     preparation: withFinish(
       steps(
-        [`Peel and chop the ${na.en} and the ${nb.en}.`, `Pela y trocea ${na.es} y ${nb.es}.`],
+        readyAll([a, b]),
         [
           'Soften them in the olive oil for 5 minutes, cover with water and simmer for 20 minutes. No salt.',
           'Rehógalos en el aceite 5 minutos, cubre con agua y cuece a fuego lento 20 minutos. Sin sal.',

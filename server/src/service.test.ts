@@ -129,8 +129,16 @@ describe('GET /recipes', () => {
   it.each([
     ['en', 'puree', /puree/i],
     ['es', 'papilla', /papilla|crema/i],
-    ['en', 'piece', /sticks|fingers|meatballs|omelette|pancakes|pasta|balls|muffins/i],
-    ['es', 'trozo', /bastones|tiras|albóndigas|tortitas|pasta|bolitas|muffins|dedos/i],
+    [
+      'en',
+      'piece',
+      /sticks|wedges|florets|green beans|fingers|meatballs|omelette|pancakes|pasta|balls|muffins/i,
+    ],
+    [
+      'es',
+      'trozo',
+      /bastones|gajos|ramilletes|ejotes|tiras|albóndigas|tortitas|pasta|bolitas|muffins|dedos/i,
+    ],
   ])('finds %s recipes for the texture word "%s"', async (language, word, titlePattern) => {
     const found = await titles(`/recipes?v=1&query=${word}&limit=20&page=1`, language);
     expect(found).toHaveLength(20);

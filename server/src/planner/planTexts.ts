@@ -145,6 +145,6 @@ export const GROUPS_REASON: Bilingual = {
 };
 
 export const GENERAL_RECOMMENDATIONS: Bilingual = {
-  en: 'Offer water with meals and keep breast milk or formula as the child needs. Add no salt, sugar or honey (never honey before 12 months). Cut round foods such as grapes lengthwise, never offer whole nuts, and stay with the child while eating. Choose one recipe per meal.',
-  es: 'Ofrece agua con las comidas y mantén la leche materna o de fórmula según lo necesite. No añadas sal, azúcar ni miel (nunca miel antes de los 12 meses). Corta a lo largo los alimentos redondos como las uvas, no ofrezcas frutos secos enteros y acompaña siempre al niño mientras come. Elige una receta por comida.',
+  en: 'Offer water with meals and keep breast milk or formula as the child needs. Add no salt, sugar or honey (never honey before 12 months). Quarter round foods such as grapes lengthwise, never offer whole nuts, give cow’s milk as a drink only from 12 months, and stay with the child while eating. Choose one recipe per meal.',
+  es: 'Ofrece agua con las comidas y mantén la leche materna o de fórmula según lo necesite. No añadas sal, azúcar ni miel (nunca miel antes de los 12 meses). Corta en cuartos a lo largo los alimentos redondos como las uvas, no ofrezcas frutos secos enteros, da leche de vaca como bebida solo desde los 12 meses y acompaña siempre al niño mientras come. Elige una receta por comida.',
 };
