@@ -19,8 +19,8 @@ export function MenuAI({ navigation }: HomeTabProps) {
   const t = useText();
   const menus = useAppState((state) => state.menus);
   const updateMenus = useAppState((state) => state.updateMenus);
-  const { run, createPlan, setRequestText, markSaved, screenRef, stripRef, saveButtonRef } =
-    usePlanRun(menus.length);
+  const plan = usePlanRun(menus.length);
+  const { run, createPlan, setRequestText } = plan;
 
   useEffect(() => track('load_screen', { screen: 'MenuAI' }), []);
 
@@ -35,17 +35,17 @@ export function MenuAI({ navigation }: HomeTabProps) {
   );
 
   const handleSave = () => {
-    const plan = run.createdPlan;
-    if (!plan) return;
-    updateMenus([...menus, plan]);
-    markSaved();
-    openPlan(plan);
+    const createdPlan = run.createdPlan;
+    if (!createdPlan) return;
+    updateMenus([...menus, createdPlan]);
+    plan.markSaved();
+    openPlan(createdPlan);
   };
 
   const handleOpenSaved = (menu: PlanState, index: number) => openPlan({ ...menu, index });
 
   return (
-    <ScrollView ref={screenRef} style={styles.screen} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={plan.screenRef} style={styles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.intro}>
         <Text role="heading" style={styles.title}>
           {t('menu_ai_title')}
@@ -69,7 +69,8 @@ export function MenuAI({ navigation }: HomeTabProps) {
       </View>
       {run.stepCards.length > 0 ? (
         <StepStrip
-          ref={stripRef}
+          ref={plan.stripRef}
+          onResize={plan.onCardsResize}
           cards={run.stepCards}
           isCreated={run.created}
           progressText={run.progressText}
@@ -80,7 +81,7 @@ export function MenuAI({ navigation }: HomeTabProps) {
       ) : null}
       {isSaveOffered(run) ? (
         <Pressable
-          ref={saveButtonRef}
+          ref={plan.saveButtonRef}
           accessibilityRole="button"
           onPress={handleSave}
           style={[styles.button, styles.save]}

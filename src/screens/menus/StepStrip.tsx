@@ -6,18 +6,20 @@ import { StepCard } from './StepCard';
 
 type Props = {
   ref: Ref<ScrollView>;
+  onResize: () => void;
   cards: readonly StepRow[];
   isCreated: boolean;
   progressText?: string;
 };
 
 // What the run has worked out so far, a card per step, each half the window wide.
-export function StepStrip({ ref, cards, isCreated, progressText }: Props) {
+export function StepStrip({ ref, onResize, cards, isCreated, progressText }: Props) {
   const { width } = useWindowDimensions();
 
   return (
     <ScrollView
       ref={ref}
+      onContentSizeChange={onResize}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}

@@ -17,6 +17,7 @@ export function usePlanRun(savedMenus: number) {
   const isShown = useRef(true);
   const isRunning = useRef(false);
   const isSaveScrollDue = useRef(false);
+  const isStripScrollDue = useRef(false);
   const screenRef = useRef<ScrollView>(null);
   const stripRef = useRef<ScrollView>(null);
   const saveButtonRef = useRef<View>(null);
@@ -38,6 +39,18 @@ export function usePlanRun(savedMenus: number) {
     saveButtonRef.current?.measureInWindow((_x, top) => {
       screenRef.current?.scrollTo({ y: top - top / 3, animated: true });
     });
+  }, []);
+
+  // The request can come before the new cards are laid out: their end is followed once they are.
+  const scrollCardsToEnd = useCallback(() => {
+    isStripScrollDue.current = true;
+    stripRef.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const onCardsResize = useCallback(() => {
+    if (!isStripScrollDue.current) return;
+    isStripScrollDue.current = false;
+    stripRef.current?.scrollToEnd({ animated: true });
   }, []);
 
   // A run can ask before the button is drawn; it is then scrolled to once it is.
@@ -64,7 +77,7 @@ export function usePlanRun(savedMenus: number) {
       update,
       alert: (key) => showAlert(text('app_title'), text(key)),
       track,
-      scrollCardsToEnd: () => stripRef.current?.scrollToEnd({ animated: true }),
+      scrollCardsToEnd,
       scrollToSaveButton,
       defer: (action) => setTimeout(action, 0),
       isActive: () => isShown.current,
@@ -73,7 +86,7 @@ export function usePlanRun(savedMenus: number) {
       .finally(() => {
         isRunning.current = false;
       });
-  }, [savedMenus, update, scrollToSaveButton]);
+  }, [savedMenus, update, scrollCardsToEnd, scrollToSaveButton]);
 
   const setRequestText = useCallback((requestText: string) => update({ requestText }), [update]);
 
@@ -90,6 +103,7 @@ export function usePlanRun(savedMenus: number) {
     markSaved,
     screenRef,
     stripRef,
+    onCardsResize,
     saveButtonRef,
   };
 }
