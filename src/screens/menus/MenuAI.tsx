@@ -19,8 +19,16 @@ export function MenuAI({ navigation }: HomeTabProps) {
   const t = useText();
   const menus = useAppState((state) => state.menus);
   const updateMenus = useAppState((state) => state.updateMenus);
-  const plan = usePlanRun(menus.length);
-  const { run, createPlan, setRequestText } = plan;
+  const {
+    run,
+    createPlan,
+    setRequestText,
+    markSaved,
+    screenRef,
+    stripRef,
+    onCardsResize,
+    saveButtonRef,
+  } = usePlanRun(menus.length);
 
   useEffect(() => track('load_screen', { screen: 'MenuAI' }), []);
 
@@ -38,14 +46,14 @@ export function MenuAI({ navigation }: HomeTabProps) {
     const createdPlan = run.createdPlan;
     if (!createdPlan) return;
     updateMenus([...menus, createdPlan]);
-    plan.markSaved();
+    markSaved();
     openPlan(createdPlan);
   };
 
   const handleOpenSaved = (menu: PlanState, index: number) => openPlan({ ...menu, index });
 
   return (
-    <ScrollView ref={plan.screenRef} style={styles.screen} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={screenRef} style={styles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.intro}>
         <Text role="heading" style={styles.title}>
           {t('menu_ai_title')}
@@ -69,8 +77,8 @@ export function MenuAI({ navigation }: HomeTabProps) {
       </View>
       {run.stepCards.length > 0 ? (
         <StepStrip
-          ref={plan.stripRef}
-          onResize={plan.onCardsResize}
+          ref={stripRef}
+          onResize={onCardsResize}
           cards={run.stepCards}
           isCreated={run.created}
           progressText={run.progressText}
@@ -81,7 +89,7 @@ export function MenuAI({ navigation }: HomeTabProps) {
       ) : null}
       {isSaveOffered(run) ? (
         <Pressable
-          ref={plan.saveButtonRef}
+          ref={saveButtonRef}
           accessibilityRole="button"
           onPress={handleSave}
           style={[styles.button, styles.save]}
