@@ -1,9 +1,9 @@
 // Benchmarks that draw the app's screens run under the same preset as the screen tests.
-const { join } = require('node:path');
+const { dirname } = require('node:path');
 
 const { projects } = require('../jest.config.js');
 
-const rootDir = join(__dirname, '..');
+const rootDir = dirname(require.resolve('../package.json'));
 
 module.exports = {
   rootDir,
