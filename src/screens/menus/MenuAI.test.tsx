@@ -184,6 +184,18 @@ describe('MenuAI during and after a run', () => {
     expect(saveButton()).toBeTruthy();
   });
 
+  it('starts again from the kept request, dropping a plan that was not saved', async () => {
+    const { service, alerted } = await openMenuTab();
+    await startRun();
+    await finish(alerted);
+    fireEvent.press(startButton()!);
+    expect(saveButton()).toBeNull();
+    await waitFor(() => expect(alerted()).toHaveLength(2));
+    const firsts = service.sent.filter((state) => state.step === 'LANGUAGE');
+    expect(firsts.map((state) => state.sentence)).toEqual([REQUEST, REQUEST]);
+    expect(JSON.parse((await AsyncStorage.getItem('menus-ai')) ?? '[]')).toEqual([]);
+  });
+
   it('saves the plan at the end of the list, opens it without a position and starts over', async () => {
     const { service, alerted } = await openMenuTab(usual, {
       'menus-ai': JSON.stringify(SAVED.slice(0, 1)),

@@ -200,19 +200,22 @@ describe('failures during the first eight steps', () => {
     ['a reply that is a list', () => ({ body: [{ step: 'KCAL' }] })],
     ['a reply that is a text', () => ({ body: 'KCAL' })],
     ['a reply of null', () => ({ body: null })],
-  ])('%s stops the run with "error_try_again" and no cards', async (_, failure) => {
-    for (const failingCall of [1, 2, 8]) {
-      const service = fakePlanService((state, call) =>
-        call === failingCall ? failure(state, call) : { body: planReply(state) },
-      );
-      const run = recordRun();
-      await run.done;
-      expect(service.sent).toHaveLength(failingCall);
-      expect(run.events.slice(1)).toContain('alert error_try_again');
-      expect(run.run()).toMatchObject({ generating: false, created: false, stepCards: [] });
-      jest.restoreAllMocks();
-    }
-  });
+  ])(
+    '%s at any of the eight steps stops the run with "error_try_again" and no cards',
+    async (_, failure) => {
+      for (const failingCall of [1, 2, 3, 4, 5, 6, 7, 8]) {
+        const service = fakePlanService((state, call) =>
+          call === failingCall ? failure(state, call) : { body: planReply(state) },
+        );
+        const run = recordRun();
+        await run.done;
+        expect(service.sent).toHaveLength(failingCall);
+        expect(run.events.slice(1)).toContain('alert error_try_again');
+        expect(run.run()).toMatchObject({ generating: false, created: false, stepCards: [] });
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('gives up on a step that gets no answer in time', async () => {
     configureService({ planTimeoutMs: 20 });
