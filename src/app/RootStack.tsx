@@ -51,7 +51,12 @@ export function RootStack() {
       <Stack.Screen
         name="Recipe"
         component={Recipe}
-        options={{ title: '', headerTransparent: true }}
+        // The shared white header ground would hide the top of the recipe's picture.
+        options={{
+          title: '',
+          headerTransparent: true,
+          headerStyle: { backgroundColor: 'transparent' },
+        }}
       />
       <Stack.Screen
         name="FavoriteRecipes"

@@ -23,7 +23,7 @@ export function OptionRow({ title, options, value, onSelect }: Props) {
               key={option.key}
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: isHighlighted }}
+              aria-selected={isHighlighted}
               onPress={() => onSelect(option.value)}
               style={[styles.option, isHighlighted && styles.highlighted]}
             >

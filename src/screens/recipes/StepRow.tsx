@@ -24,6 +24,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  number: { color: 'white', fontSize: 14, fontWeight: 'bold' },
+  number: { color: 'black', fontSize: 14, fontWeight: 'bold' },
   text: { flex: 1, fontSize: 15, lineHeight: 21, color: 'black', paddingTop: 3 },
 });
