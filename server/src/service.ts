@@ -5,7 +5,13 @@ import { join } from 'node:path';
 
 import { createContentStore } from './db/contentStore';
 import { openDatabase } from './db/openDatabase';
-import { installErrorHandling } from './http/errorHandling';
+import {
+  ALLOW_ORIGIN,
+  clientErrorHandler,
+  frameworkErrors,
+  installErrorHandling,
+} from './http/errorHandling';
+import { installJsonBodyParser } from './http/jsonBody';
 import { requestBaseUrl } from './http/requestBase';
 import { createPlanner } from './planner/planner';
 import { registerAiRoute } from './routes/aiRoute';
@@ -45,18 +51,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const publicUrl = options.publicUrl?.replace(/\/+$/, '');
   const baseUrl = requestBaseUrl(publicUrl || undefined, () => ownUrl);
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    frameworkErrors,
+    clientErrorHandler,
+  });
   app.addHook('onResponse', async (request, reply) => {
     if (isQuiet) return;
     const path = request.url.split('?')[0];
     const ms = reply.elapsedTime.toFixed(1);
     process.stdout.write(`${request.method} ${path} ${reply.statusCode} ${ms}ms\n`);
   });
-  installErrorHandling(app, (error) => {
-    if (!isQuiet) console.error(error);
+  installErrorHandling(app, (line) => {
+    if (!isQuiet) console.error(line);
   });
+  installJsonBodyParser(app);
   await app.register(cors, {
-    origin: '*',
+    origin: ALLOW_ORIGIN,
     credentials: false,
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Accept', 'Content-Type', 'x-language'],

@@ -7,6 +7,9 @@ export type ErrorCode =
   | 'menu_not_found'
   | 'not_found'
   | 'body_too_large'
+  | 'body_too_deep'
+  | 'headers_too_large'
+  | 'request_timeout'
   | 'unsupported_media_type'
   | 'internal_error';
 
@@ -22,6 +25,18 @@ const MESSAGES: Record<ErrorCode, Bilingual> = {
   body_too_large: {
     en: 'The request body is too large.',
     es: 'El cuerpo de la solicitud es demasiado grande.',
+  },
+  body_too_deep: {
+    en: 'The request body is nested too deeply.',
+    es: 'El cuerpo de la solicitud tiene demasiados niveles anidados.',
+  },
+  headers_too_large: {
+    en: 'The request headers are too large.',
+    es: 'Las cabeceras de la solicitud son demasiado grandes.',
+  },
+  request_timeout: {
+    en: 'The request took too long to arrive.',
+    es: 'La solicitud tardó demasiado en llegar.',
   },
   unsupported_media_type: {
     en: 'The request body must be JSON.',
@@ -55,6 +70,10 @@ export function badPlanState(en: string, es: string): ServiceFailure {
 export function errorBody(code: ErrorCode, language: Language, detail?: Bilingual) {
   const message = MESSAGES[code][language];
   return {
-    error: { code, message: detail === undefined ? message : `${message}: ${detail[language]}.` },
+    error: {
+      code,
+      message:
+        detail === undefined ? message : `${message.replace(/\.$/, '')}: ${detail[language]}.`,
+    },
   };
 }

@@ -6,7 +6,7 @@ import { badParameter } from './errors';
 export type Query = Record<string, unknown>;
 
 export function optionalText(query: Query, name: string, maxLength: number): string | undefined {
-  const value = query[name];
+  const value = Object.hasOwn(query, name) ? query[name] : undefined;
   if (value === undefined) return undefined;
   if (typeof value !== 'string') {
     throw badParameter(`"${name}" must be given once`, `"${name}" debe indicarse una sola vez`);

@@ -20,6 +20,9 @@ export const STEPS = [
 export type Step = (typeof STEPS)[number];
 
 const MAX_SENTENCE = 2000;
+// The service lists a few dozen items at most; a cap keeps a forged list from costing time.
+export const MAX_ITEMS = 50;
+export const MAX_ITEM_LENGTH = 100;
 
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,7 +48,34 @@ export function readState(body: unknown): { state: PlanState; step: Step; senten
   if (body.planProperties !== undefined && !isObject(body.planProperties)) {
     throw badPlanState('"planProperties" must be an object', '"planProperties" debe ser un objeto');
   }
+  checkItems(planProperties(body));
   return { state: body, step, sentence };
+}
+
+// The liked and avoided items the state carries back: each list short, each item a short text.
+function checkItems(properties: Record<string, unknown>): void {
+  for (const group of ['preferences', 'restrictions']) {
+    const lists = properties[group];
+    if (!isObject(lists)) continue;
+    for (const kind of ['recipes', 'ingredients']) {
+      const list = lists[kind];
+      const items = isObject(list) ? list.items : undefined;
+      if (!Array.isArray(items)) continue;
+      const where = `planProperties.${group}.${kind}.items`;
+      if (items.length > MAX_ITEMS) {
+        throw badPlanState(
+          `"${where}" holds more than ${MAX_ITEMS} items`,
+          `"${where}" tiene más de ${MAX_ITEMS} elementos`,
+        );
+      }
+      if (items.some((item) => typeof item === 'string' && item.length > MAX_ITEM_LENGTH)) {
+        throw badPlanState(
+          `an item of "${where}" is longer than ${MAX_ITEM_LENGTH} characters`,
+          `un elemento de "${where}" tiene más de ${MAX_ITEM_LENGTH} caracteres`,
+        );
+      }
+    }
+  }
 }
 
 export function planProperties(state: PlanState): Record<string, unknown> {
