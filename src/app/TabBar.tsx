@@ -30,7 +30,13 @@ export function TabBar<Key extends string>({ tabs, selected, onSelect }: Props<K
             onPress={() => !isSelected && onSelect(tab.key)}
             style={styles.tab}
           >
-            <Image source={tab.icon} tintColor={colour} style={styles.icon} contentFit="contain" />
+            <Image
+              source={tab.icon}
+              tintColor={colour}
+              style={styles.icon}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
             <Text
               numberOfLines={1}
               style={[styles.label, { color: colour }, isSelected && styles.selectedLabel]}

@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 export function Chevron({ color }: { color: string }) {
   return (
     <Image
+      accessibilityLabel=""
+      accessibilityElementsHidden
+      importantForAccessibility="no"
       source={require('../resources/back.png')}
       tintColor={color}
       contentFit="contain"

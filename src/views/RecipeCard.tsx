@@ -36,7 +36,14 @@ export const RecipeCard = memo(function RecipeCard({
       style={[styles.card, { width }]}
     >
       <View style={[styles.picture, { height: width * 0.7 }]}>
-        {image ? <Image source={{ uri: image }} contentFit="cover" style={styles.fill} /> : null}
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            style={styles.fill}
+            accessibilityLabel={title}
+          />
+        ) : null}
       </View>
       <Text numberOfLines={titleLines} style={styles.title}>
         {title}

@@ -8,8 +8,14 @@ type Props = { size: number };
 // filter turns a translucent tint colour solid.
 export function Watermark({ size }: Props) {
   return (
-    <View style={styles.centre} pointerEvents="none">
+    <View
+      style={styles.centre}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Image
+        accessibilityLabel=""
         source={require('../resources/icon.png')}
         tintColor="black"
         contentFit="contain"

@@ -4,8 +4,12 @@ import { useText } from '../../i18n/useText';
 import { groupColour, palette } from '../../views/palette';
 import type { FoodGroup } from '../../service/records';
 
-// The web switch has its own colour for the knob when on.
-const webKnob = Platform.OS === 'web' ? { activeThumbColor: 'white' } : {};
+// The web switch has its own colour for the knob when on, and its own checkbox that carries the
+// role; on the phones the role is set here, so that Android announces it as a switch too.
+const platformProps =
+  Platform.OS === 'web'
+    ? { activeThumbColor: 'white' }
+    : { accessible: true, accessibilityRole: 'switch' as const };
 
 type Props = {
   food: string;
@@ -30,8 +34,6 @@ export function EatenSwitch({ food, group, isEaten, onToggle }: Props) {
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
         <Switch
-          accessible
-          accessibilityRole="switch"
           accessibilityLabel={label}
           value={isEaten}
           disabled={!onToggle}
@@ -40,7 +42,7 @@ export function EatenSwitch({ food, group, isEaten, onToggle }: Props) {
           onValueChange={() => onToggle?.()}
           trackColor={{ false: palette.gray.dark, true: palette.pink.primary }}
           thumbColor="white"
-          {...webKnob}
+          {...platformProps}
           ios_backgroundColor={palette.gray.dark}
         />
       </View>

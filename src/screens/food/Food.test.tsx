@@ -84,7 +84,9 @@ describe('Food', () => {
     expect(screen.getByText('9 meses en adelante')).toBeTruthy();
     expect(screen.getByText('1 mes')).toBeTruthy();
     // Purée cards draw their picture or the placeholder; the elephant address and BLISS draw none.
-    expect(screen.getAllByLabelText('stage picture')).toHaveLength(2);
+    // Each picture is named by its food and age, for assistive tools.
+    expect(screen.getByLabelText('Pear, 6 meses')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Pear, \d+ mes/)).toHaveLength(2);
     expect(screen.getByText('Pear cake')).toBeTruthy();
     expect(screen.getByText('Pear jam')).toBeTruthy();
     const query = recipeRequests[0]?.searchParams;

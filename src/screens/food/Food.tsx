@@ -77,12 +77,12 @@ export function Food({ navigation, route }: Props) {
       <TextureCard onOpenChart={() => openPicture(TEXTURE_CHART)} />
       {pureed.length > 0 ? (
         <Section heading={t('purees')}>
-          <StageGrid stages={pureed} onOpenPicture={openPicture} />
+          <StageGrid stages={pureed} food={name} onOpenPicture={openPicture} />
         </Section>
       ) : null}
       {blw.length > 0 ? (
         <Section heading={t('blw')}>
-          <StageGrid stages={blw} onOpenPicture={openPicture} />
+          <StageGrid stages={blw} food={name} onOpenPicture={openPicture} />
         </Section>
       ) : null}
       {bliss.length > 0 ? (

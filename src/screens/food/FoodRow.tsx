@@ -34,7 +34,12 @@ export const FoodRow = memo(function FoodRow({ food, isEaten, onPress }: Props) 
       <View style={{ width: box }}>
         <View style={{ width: box, height: box }}>
           {preview ? (
-            <Image source={{ uri: preview }} contentFit="contain" style={styles.preview} />
+            <Image
+              source={{ uri: preview }}
+              contentFit="contain"
+              style={styles.preview}
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         {group ? (

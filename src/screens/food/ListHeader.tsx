@@ -39,6 +39,7 @@ export function ListHeader({ onOpenMenus, loading, term, tasted, totalFoods, onS
         style={styles.menus}
       >
         <Image
+          accessibilityLabel=""
           source={require('../../resources/menu_grid.png')}
           tintColor="white"
           contentFit="contain"

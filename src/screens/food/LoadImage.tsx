@@ -18,11 +18,13 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   source: PictureSource;
   contentFit?: ImageContentFit;
+  /** What the picture shows, for assistive tools. */
+  label: string;
 };
 
 // A picture with a spinner until its load ends (loaded or failed) and the faint logo over it.
 // A picture that fails leaves its frame empty under the logo.
-export function LoadImage({ style, source, contentFit = 'contain' }: Props) {
+export function LoadImage({ style, source, label, contentFit = 'contain' }: Props) {
   const { width } = useWindowDimensions();
   const [isLoading, setIsLoading] = useState(true);
   const logo = width / 6;
@@ -33,7 +35,7 @@ export function LoadImage({ style, source, contentFit = 'contain' }: Props) {
         source={toImageSource(source)}
         contentFit={contentFit}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="stage picture"
+        accessibilityLabel={label}
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
         onError={() => setIsLoading(false)}

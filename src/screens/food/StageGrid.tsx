@@ -9,19 +9,21 @@ import { LoadImage } from './LoadImage';
 
 type Props = {
   stages: readonly TextureStage[];
+  /** The food's name, which with the stage's age names each picture. */
+  food?: string;
   /** Given for the purée and BLW grids: cards show their picture and open it on a tap.
    * Without it (BLISS) the cards hold texts only and do not react. */
   onOpenPicture?: (source: PictureSource | undefined) => void;
 };
 
 // Two cards to a row, in the order of the list.
-export function StageGrid({ stages, onOpenPicture }: Props) {
+export function StageGrid({ stages, food = '', onOpenPicture }: Props) {
   return (
     <View style={styles.grid}>
       {stages.map((stage, position) => (
         <View key={position} style={styles.cell}>
           {onOpenPicture ? (
-            <PictureCard stage={stage} onOpenPicture={onOpenPicture} />
+            <PictureCard stage={stage} food={food} onOpenPicture={onOpenPicture} />
           ) : (
             <View style={styles.card}>
               <StageTexts stage={stage} />
@@ -35,15 +37,22 @@ export function StageGrid({ stages, onOpenPicture }: Props) {
 
 type CardProps = {
   stage: TextureStage;
+  food: string;
   onOpenPicture: (source: PictureSource | undefined) => void;
 };
 
-function PictureCard({ stage, onOpenPicture }: CardProps) {
+function PictureCard({ stage, food, onOpenPicture }: CardProps) {
   const { picture, source } = stagePicture(stage);
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpenPicture(source)} style={styles.card}>
       <StageTexts stage={stage} />
-      {picture !== undefined ? <LoadImage style={styles.picture} source={picture} /> : null}
+      {picture !== undefined ? (
+        <LoadImage
+          style={styles.picture}
+          source={picture}
+          label={[food, stageLabel(stage.month)].filter(Boolean).join(', ')}
+        />
+      ) : null}
     </Pressable>
   );
 }
