@@ -1,8 +1,116 @@
-import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function Menu() {
-  return <View style={styles.screen} />;
+import { useAppState } from '../../app/AppContext';
+import type { RootStackParamList } from '../../app/routes';
+import { useText } from '../../i18n/useText';
+import { recordsOf, textOf } from '../../service/readRecords';
+import type { MealEntry, RecipeEntry } from '../../service/records';
+import { BlankFooter } from '../../views/BlankFooter';
+import { Loading } from '../../views/Loading';
+import { palette } from '../../views/palette';
+import { MealSection } from './MealSection';
+import { MenuLoadError } from './MenuLoadError';
+import { dietitianPlanOf, savedPosition, useMenu } from './useMenu';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Menu'>;
+
+export function Menu({ navigation, route }: Props) {
+  const t = useText();
+  const menus = useAppState((state) => state.menus);
+  const updateMenus = useAppState((state) => state.updateMenus);
+  const saved = route.params?.menu;
+  const { isLoading, menu } = useMenu(textOf(route.params?.webSafeKey), dietitianPlanOf(saved));
+  const position = savedPosition(saved);
+  const isDeleted = useRef(false);
+
+  const handleOpenRecipe = useCallback(
+    (recipe: RecipeEntry) => navigation.navigate('Recipe', { title: textOf(recipe.title), recipe }),
+    [navigation],
+  );
+
+  const handleShoppingList = () =>
+    navigation.navigate('ShoppingList', { title: t('list_shopping'), menu });
+
+  const handleDelete = () => {
+    // A second tap before the screen has gone would remove the menu that moved up.
+    if (position === undefined || isDeleted.current) return;
+    isDeleted.current = true;
+    updateMenus(menus.filter((_, at) => at !== position));
+    navigation.goBack();
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen}>
+        <Loading backgroundColor="white" color={palette.pink.primary} />
+      </View>
+    );
+  }
+
+  if (!menu) return <MenuLoadError />;
+
+  const recommendations = textOf(menu.generalRecommendations);
+
+  return (
+    <ScrollView style={styles.screen}>
+      <Pressable accessibilityRole="button" onPress={handleShoppingList} style={styles.button}>
+        <Image
+          source={require('../../resources/book.png')}
+          tintColor="white"
+          contentFit="contain"
+          style={styles.icon}
+        />
+        <Text style={styles.buttonText}>{t('list_shopping')}</Text>
+      </Pressable>
+      {recordsOf<MealEntry>(menu.meals).map((meal, at) => (
+        // Meals have no identity of their own; a menu's meals never move.
+        <MealSection key={at} meal={meal} onOpenRecipe={handleOpenRecipe} />
+      ))}
+      {recommendations ? <Text style={styles.recommendations}>{recommendations}</Text> : null}
+      {position !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleDelete}
+          style={[styles.button, styles.delete]}
+        >
+          <Text style={[styles.buttonText, styles.deleteText]}>{t('delete_menu')}</Text>
+        </Pressable>
+      ) : null}
+      <BlankFooter />
+    </ScrollView>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.purple.primary,
+    borderRadius: 12,
+    paddingVertical: 12,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  icon: { width: 20, height: 20, marginRight: 8 },
+  buttonText: { color: 'white', fontWeight: '600', fontSize: 16 },
+  recommendations: {
+    fontSize: 15,
+    fontStyle: 'italic',
+    lineHeight: 22,
+    color: palette.gray.dark,
+    marginHorizontal: 16,
+    marginTop: 24,
+  },
+  delete: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: palette.pink.primary,
+    marginTop: 24,
+  },
+  deleteText: { color: palette.pink.primary },
+});

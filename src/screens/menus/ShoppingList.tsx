@@ -1,8 +1,50 @@
-import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-// Placeholder until the screen is built.
-export function ShoppingList() {
-  return <View style={styles.screen} />;
+import type { RootStackParamList } from '../../app/routes';
+import { textOf } from '../../service/readRecords';
+import { isRecord, type IngredientLine } from '../../service/records';
+import { BlankFooter } from '../../views/BlankFooter';
+import { MenuLoadError } from './MenuLoadError';
+import { shoppingKey, shoppingList } from './shoppingList';
+import { deviceCollator } from './shoppingListCollator';
+import { SHOPPING_ROW_HEIGHT, ShoppingListRow } from './ShoppingListRow';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ShoppingList'>;
+
+const renderLine: ListRenderItem<IngredientLine> = ({ item }) => <ShoppingListRow line={item} />;
+
+// Each food is listed once, so its key names its row.
+const keyOfLine = (line: IngredientLine) => shoppingKey(textOf(line.food));
+
+const layoutOf = (_: unknown, index: number) => ({
+  length: SHOPPING_ROW_HEIGHT,
+  offset: SHOPPING_ROW_HEIGHT * index,
+  index,
+});
+
+export function ShoppingList({ route }: Props) {
+  const menu = route.params?.menu;
+  const lines = useMemo(
+    () => (isRecord(menu) ? shoppingList(menu, deviceCollator()) : undefined),
+    [menu],
+  );
+
+  if (!lines) return <MenuLoadError />;
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={lines}
+      keyExtractor={keyOfLine}
+      renderItem={renderLine}
+      getItemLayout={layoutOf}
+      ListFooterComponent={BlankFooter}
+    />
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});
