@@ -35,6 +35,7 @@ export function ShoppingList({ route }: Props) {
 
   return (
     <FlatList
+      testID="shopping-list"
       style={styles.screen}
       data={lines}
       keyExtractor={keyOfLine}
