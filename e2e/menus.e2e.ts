@@ -108,6 +108,11 @@ function menuRequests(page: Page): string[] {
   return asked;
 }
 
+async function openMenuTab(page: Page) {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('heading', { name: 'Healthy menu' }).waitFor();
+}
+
 async function openKidsMenus(page: Page, texts: Texts) {
   await page.getByRole('tab', { name: texts.foodTab }).click();
   await page.getByRole('button', { name: texts.menusButton }).click();
@@ -253,5 +258,53 @@ describe("Kids' menus, the menu viewer and the shopping list", () => {
     );
     assert.deepEqual(JSON.parse(stored[0] ?? 'null'), list);
     assert.deepEqual((JSON.parse(stored[1] ?? '{}') as Menu).meals, first.meals);
+  });
+
+  // Runs the generator against the local planner, so it comes last.
+  it('saves a generated menu, opens it from the saved list with its shopping list, and deletes it for good', async () => {
+    const page = await openApp(browser);
+    await openMenuTab(page);
+    const request = 'We love chicken and rice, baby of 10 months';
+    await page.getByLabel('S', { exact: true }).fill(request);
+    await page.getByRole('button', { name: '✨ Get menu' }).click();
+    const created = 'Menu created correctly, now you can save and generate the shopping list';
+    await page.getByRole('alert').filter({ hasText: created }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Get Shopping list' }).click();
+
+    await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
+    const saved = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('menus-ai'))) ?? '[]',
+    ) as { plan: { dietitianPlan: Menu } }[];
+    assert.equal(saved.length, 1);
+    const menu = saved[0]!.plan.dietitianPlan;
+    await checkMeals(page, menu, EN);
+    assert.equal(await visibleButton(page, 'Delete menu').count(), 0, 'not offered after saving');
+
+    await back(page);
+    await visibleButton(page, request).click();
+    await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor();
+    await checkMeals(page, menu, EN);
+    await screenshot(page, 'menu-generated-en');
+    await visibleButton(page, EN.shopping).click();
+    const expected = expectedShopping(menu, 'en-US');
+    assert.deepEqual(await shoppingTexts(page, EN, expected), expected);
+    await screenshot(page, 'shopping-list-generated-en');
+
+    await back(page);
+    const remove = visibleButton(page, 'Delete menu');
+    await remove.scrollIntoViewIfNeeded();
+    await screenshot(page, 'menu-generated-en-delete');
+    await remove.click();
+    await page.getByRole('heading', { name: 'Healthy menu' }).waitFor();
+    assert.equal(await visibleButton(page, request).count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('menus-ai')), '[]');
+
+    await page.reload();
+    await openMenuTab(page);
+    await page.getByRole('button', { name: '✨ Get menu' }).waitFor();
+    assert.equal(await visibleButton(page, request).count(), 0);
+    assert.equal(await visible(page, 'List of generated menus').count(), 0);
   });
 });
