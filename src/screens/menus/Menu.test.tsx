@@ -158,6 +158,7 @@ describe('Menu of a kids menu', () => {
     });
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Shopping list' }));
+    await act(async () => {});
     expect(currentRoute()).toMatchObject({
       name: 'ShoppingList',
       params: { title: 'Shopping list', menu: REDUCED },
@@ -189,6 +190,7 @@ const menuTitled = (recommendation: string) => ({
 describe('Menu loading over time', () => {
   it('loads again for a new key and drops the late reply of the old one, which is still stored', async () => {
     await renderWithProviders({ name: 'Home' });
+    await act(async () => {});
     const held = heldReplies();
     act(() => navigationRef.navigate('Menu', { title: 'A', webSafeKey: 'a' }));
     await act(async () => {});
@@ -208,6 +210,7 @@ describe('Menu loading over time', () => {
 
   it('still stores a reply that comes after the screen has gone', async () => {
     await renderWithProviders({ name: 'Home' });
+    await act(async () => {});
     const held = heldReplies();
     act(() => navigationRef.navigate('Menu', { title: 'A', webSafeKey: 'a' }));
     await act(async () => {});
@@ -269,6 +272,7 @@ describe('Menu of a saved generated menu', () => {
     const menu = SAVED[0] as PlanState;
     await openSaved(menu);
     fireEvent.press(screen.getByRole('button', { name: 'Shopping list' }));
+    await act(async () => {});
     expect(currentRoute()?.params).toEqual({ title: 'Shopping list', menu: REDUCED });
   });
 });
