@@ -18,15 +18,19 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const titleFrom = ({ route }: { route: { params?: { title?: string } } }) => ({
-  title: route.params?.title ?? '',
-});
+type TitledRoute = { route: { params?: { title?: string } } };
+
+const titleFrom = ({ route }: TitledRoute) => ({ title: route.params?.title ?? '' });
 
 const renderLanguageButton = () => <LanguageButton />;
 const renderCloseModalButton = () => <CloseModalButton />;
 
 export function RootStack() {
   const t = useText();
+  // A screen opened from a web address alone has no title passed to it: it takes its own.
+  const titleOr =
+    (key: string) =>
+    ({ route }: TitledRoute) => ({ title: route.params?.title ?? t(key) });
 
   return (
     <Stack.Navigator
@@ -62,7 +66,7 @@ export function RootStack() {
         name="FavoriteRecipes"
         component={FavoriteRecipes}
         options={(props) => ({
-          ...titleFrom(props),
+          ...titleOr('favorite_recipes')(props),
           presentation: 'modal',
           headerShown: true,
           headerRight: renderCloseModalButton,
@@ -70,9 +74,13 @@ export function RootStack() {
       />
       <Stack.Screen name="Food" component={Food} options={titleFrom} />
       <Stack.Screen name="Recipes" component={Recipes} options={{ title: t('recipes') }} />
-      <Stack.Screen name="Menu" component={Menu} options={titleFrom} />
-      <Stack.Screen name="MenusKids" component={MenusKids} options={titleFrom} />
-      <Stack.Screen name="ShoppingList" component={ShoppingList} options={titleFrom} />
+      <Stack.Screen name="Menu" component={Menu} options={titleOr('menu')} />
+      <Stack.Screen name="MenusKids" component={MenusKids} options={titleOr('menus_kids')} />
+      <Stack.Screen
+        name="ShoppingList"
+        component={ShoppingList}
+        options={titleOr('list_shopping')}
+      />
       <Stack.Screen name="ImageViewer" component={ImageViewer} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     marginHorizontal: 6,
+    paddingBottom: 8,
   },
   picture: { backgroundColor: palette.gray.light },
   fill: { flex: 1 },
