@@ -252,7 +252,11 @@ describe('Menu of a saved generated menu', () => {
   });
 
   it('offers deletion for a menu whose meals have no recipes', async () => {
-    await openSaved({ ...plan('rice', { meals: [{ name: 'LUNCH', recipes: [] }] }), index: 1 });
+    const rice = plan('rice', { meals: [{ name: 'LUNCH', recipes: [] }] });
+    await openMenu(
+      { title: 'Menu', menu: { ...rice, index: 1 } },
+      { store: { 'menus-ai': JSON.stringify([SAVED[0], rice]) } },
+    );
     expect(screen.queryByText('Lunch')).toBeNull();
     expect(button('Shopping list')).toBeTruthy();
     expect(button('Delete menu')).toBeTruthy();
@@ -265,6 +269,15 @@ describe('Menu of a saved generated menu', () => {
   ])('shows "error_loading" and no delete button for %s', async (_, menu) => {
     await openSaved({ ...menu, index: 0 });
     expect(screen.getByText('An error occurred, try again later.')).toBeTruthy();
+    expect(button('Delete menu')).toBeNull();
+  });
+
+  it.each([
+    ['another menu has taken its position', { ...SAVED[2], index: 1 }],
+    ['its position is past the end of the list', { ...SAVED[0], index: 3 }],
+  ])('offers no deletion when %s', async (_, menu) => {
+    await openSaved(menu as RootStackParamList['Menu']['menu']);
+    expect(screen.getByText('Shopping list')).toBeTruthy();
     expect(button('Delete menu')).toBeNull();
   });
 

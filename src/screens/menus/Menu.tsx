@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../../app/AppContext';
@@ -23,7 +23,7 @@ export function Menu({ navigation, route }: Props) {
   const updateMenus = useAppState((state) => state.updateMenus);
   const saved = route.params?.menu;
   const { isLoading, menu } = useMenu(textOf(route.params?.webSafeKey), dietitianPlanOf(saved));
-  const position = savedPosition(saved);
+  const position = useMemo(() => savedPosition(saved, menus), [saved, menus]);
   const isDeleted = useRef(false);
 
   const handleOpenRecipe = useCallback(

@@ -63,9 +63,23 @@ export function useMenu(webSafeKey: string, dietitianPlan: unknown): ShownMenu {
 }
 
 /** The saved position a generated menu was opened with, when it can be deleted by it. */
-export function savedPosition(menu: unknown): number | undefined {
-  const index = isRecord(menu) ? menu.index : undefined;
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
+// The position a saved menu was opened with counts only while the saved list still holds that
+// same menu there: a screen brought back by the browser's history, or left open while the list
+// changed, must never delete another menu.
+export function savedPosition(menu: unknown, menus: readonly unknown[]): number | undefined {
+  if (!isRecord(menu)) return undefined;
+  const { index, ...plan } = menu;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
+  return sameJson(menus[index], plan) ? index : undefined;
+}
+
+function sameJson(a: unknown, b: unknown): boolean {
+  if (a === undefined) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
 }
 
 /** The dietitian's menu inside a saved plan, whatever its shape. */
