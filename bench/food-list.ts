@@ -76,7 +76,7 @@ async function main() {
         const start = performance.now();
         await page.goto(app.url);
         await page.getByRole('tab', { name: 'Food' }).click();
-        await page.getByRole('button', { name: name(0), exact: true }).waitFor();
+        await page.getByRole('button', { name: new RegExp(`^${name(0)},`) }).waitFor();
         times.push(performance.now() - start);
         await page.waitForTimeout(500); // let the list finish its first batches
         rows = await page.locator('[aria-label^="Synthetic food "]').count();

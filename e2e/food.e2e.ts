@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { foodRow } from './foodRow';
 import { launch, openApp, screenshot, serviceUrl } from './browser';
 
 type Food = { key: string | number; name: string };
@@ -31,20 +32,18 @@ describe('Food guide', () => {
     const page = await openApp(browser);
     await openFoodTab(page);
     const first = foods[0]!.name;
-    await page.getByRole('button', { name: first, exact: true }).waitFor();
+    await foodRow(page, first).waitFor();
     await page.getByText('Menus for kids').waitFor();
     await screenshot(page, 'food-list');
 
     const target = foods.find((food) => food.name.length > 4)!.name;
     const term = target.slice(0, 4).toUpperCase();
     await page.getByPlaceholder('Search food by name: rice').fill(term);
-    await page.getByRole('button', { name: target, exact: true }).waitFor();
+    await foodRow(page, target).waitFor();
     const expected = foods.filter((food) => food.name.toLowerCase().includes(term.toLowerCase()));
     const others = foods.filter((food) => !expected.includes(food));
     if (others[0]) {
-      await page
-        .getByRole('button', { name: others[0].name, exact: true })
-        .waitFor({ state: 'detached' });
+      await foodRow(page, others[0].name).waitFor({ state: 'detached' });
     }
   });
 
@@ -52,7 +51,7 @@ describe('Food guide', () => {
     const page = await openApp(browser);
     await openFoodTab(page);
     const food = foods[1]!;
-    await page.getByRole('button', { name: food.name, exact: true }).click();
+    await foodRow(page, food.name).click();
     await page.getByRole('heading', { name: food.name, exact: true }).waitFor();
     const eatenSwitch = page.getByRole('switch');
     assert.equal(await eatenSwitch.isChecked(), false);
@@ -72,7 +71,7 @@ describe('Food guide', () => {
     await page.reload();
     await openFoodTab(page);
     await page.getByText('Your baby has eaten its first food.').waitFor();
-    await page.getByRole('button', { name: food.name, exact: true }).click();
+    await foodRow(page, food.name).click();
     await page.getByText(`🎉 My baby eats ${food.name.toLowerCase()} 🎉`).waitFor();
     assert.equal(await page.getByRole('switch').isChecked(), true);
   });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { foodRow } from './foodRow';
 import { launch, openApp, serviceUrl } from './browser';
 
 type Food = { key: string | number; name: string; pureed?: { image?: string }[] };
@@ -28,10 +29,13 @@ describe('Browser history', () => {
     const page = await openApp(browser);
     await page.getByRole('tab', { name: 'Food' }).click();
     await waitForPath(page, '/food');
-    await page.getByRole('button', { name: food.name, exact: true }).click();
+    await foodRow(page, food.name).click();
     await page.getByRole('heading', { name: food.name, exact: true }).waitFor();
     assert.equal(path(page), `/food/${encodeURIComponent(String(food.key))}`);
-    await page.getByRole('button', { name: /^\d+ mes/ }).first().click();
+    await page
+      .getByRole('button', { name: /^\d+ mes/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'X' }).waitFor();
     assert.equal(path(page), '/picture');
 
@@ -51,7 +55,7 @@ describe('Browser history', () => {
   it('shows the same food after a reload, and the same tab', async () => {
     const page = await openApp(browser);
     await page.getByRole('tab', { name: 'Food' }).click();
-    await page.getByRole('button', { name: food.name, exact: true }).click();
+    await foodRow(page, food.name).click();
     await page.getByRole('heading', { name: food.name, exact: true }).waitFor();
     await page.reload();
     await page.getByRole('heading', { name: food.name, exact: true }).waitFor();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { foodRow } from './foodRow';
 import { launch, openApp, screenshot, serviceUrl } from './browser';
 
 type Recipe = {
@@ -157,7 +158,7 @@ describe('Recipes', () => {
     const [ofFood] = await serviceRecipes('en', `query=${food}&limit=20&page=1`);
     assert.ok(ofFood, `the seed has recipes with ${food}`);
     await page.getByRole('tab', { name: 'Food' }).click();
-    await page.getByRole('button', { name: food, exact: true }).click();
+    await foodRow(page, food).click();
     await page.getByRole('heading', { name: food, exact: true }).waitFor();
     await cell(page, ofFood.title).click();
     await page.getByRole('heading', { name: ofFood.title, exact: true }).waitFor();

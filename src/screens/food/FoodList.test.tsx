@@ -40,9 +40,21 @@ async function openFoodTab(tasted: unknown[] = [], foods: unknown = CATALOGUE) {
   await act(async () => {});
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+// A row is announced by its name first, then its group and warnings.
+const named = (name: string) => new RegExp(`^${name}(, |$)`);
+const row = (name: string) => screen.getByRole('button', { name: named(name) });
 
 describe('FoodList', () => {
+  it.each`
+    name       | announced
+    ${'Egg'}   | ${'Egg, Protein, *Allergen, *Suffocation'}
+    ${'Apple'} | ${'Apple, Fruit, *Suffocation'}
+    ${'Rice'}  | ${'Rice, Cereal'}
+  `('announces $name with its group and warnings', async ({ name, announced }) => {
+    await openFoodTab([]);
+    expect(screen.getByRole('button', { name: announced })).toBe(row(name));
+  });
+
   it('draws a row per food with its group label, warnings, preparation and eaten badge', async () => {
     await openFoodTab(['k2']);
     const egg = within(row('Egg'));
@@ -83,7 +95,7 @@ describe('FoodList', () => {
     expect(screen.getByTestId('list-footer')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'EG');
     expect(row('Egg')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Apple' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Apple') })).toBeNull();
     expect(screen.queryByText('🎉 Congratulations! 🎉')).toBeNull();
     expect(screen.getByTestId('list-footer')).toBeTruthy();
 
@@ -118,7 +130,7 @@ describe('FoodList', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Recipes' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Food' }));
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
-    expect(screen.queryByRole('button', { name: 'Apple' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Apple') })).toBeNull();
     expect(row('Rice')).toBeTruthy();
     // The count follows the filtered list until the next search.
     expect(screen.getByText('Your baby has eaten 2 of 1 foods')).toBeTruthy();

@@ -7,7 +7,7 @@ import type { FoodEntry } from '../../service/records';
 import { Chevron } from '../../views/Chevron';
 import { groupColour, palette } from '../../views/palette';
 import { previewPicture } from './foodPictures';
-import { groupOf, textOf } from '../../service/readRecords';
+import { groupOf, isOn, textOf } from '../../service/readRecords';
 import { Warnings } from './Warnings';
 
 type Props = {
@@ -23,11 +23,20 @@ export const FoodRow = memo(function FoodRow({ food, isEaten, onPress }: Props) 
   const group = groupOf(food.group);
   const preview = previewPicture(food);
   const box = width / 5;
+  // What a screen reader says of the row: what the row shows, its warnings included.
+  const label = [
+    name,
+    group ? t(group) : '',
+    isOn(food.allergen) ? t('allergen') : '',
+    isOn(food.suffocation) ? t('suffocation') : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       onPress={() => onPress(food)}
       style={styles.row}
     >
