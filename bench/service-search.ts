@@ -1,14 +1,15 @@
 // Recipe search throughput and latency of the content service on the large synthetic set
 // (10,000 recipes, 2,000 foods), driven by autocannon. Run: npx tsx bench/service-search.ts
-// The service runs in a child process, so the load generator does not share its thread.
+// The service runs as it does in production, one worker per core (BENCH_WORKERS sets another
+// count), in child processes, so the load generator does not share their threads.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEFAULT_SYNTHETIC_DIR, writeSyntheticSet } from '../server/scripts/synthetic';
-import { startService } from '../server/src/service';
+import { startCluster } from '../server/src/cluster';
 
 // autocannon ships without types; this is the part of its result we read.
 type Result = {
@@ -22,8 +23,10 @@ type Autocannon = (options: Record<string, unknown>) => Promise<Result>;
 const autocannon = require('autocannon') as Autocannon;
 
 const SERVE_FLAG = '--serve';
+const READY_LINE = 'service ready';
 const CONNECTIONS = 32;
 const READY_TIMEOUT_MS = 60_000;
+const WORKERS = Number(process.env.BENCH_WORKERS ?? availableParallelism());
 
 const QUERIES = [
   'query=pollo',
@@ -38,15 +41,19 @@ const QUERIES = [
   'time=comida&page=40',
 ];
 
-// The child: the service alone on the synthetic set, until the parent ends it.
+// The child: the service alone on the synthetic set, until the parent ends it. Its workers run
+// this file again and serve from inside startCluster.
 async function serve(): Promise<void> {
-  const service = await startService({
+  const service = await startCluster({
     port: Number(process.env.PORT),
     host: '127.0.0.1',
     dataDir: process.env.DATA_DIR,
     seedDir: DEFAULT_SYNTHETIC_DIR,
     quiet: true,
+    workers: WORKERS,
   });
+  if (service === undefined) return;
+  process.stdout.write(`${READY_LINE}\n`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   // Ends with the parent too, should it die before stopping us.
@@ -70,15 +77,18 @@ function freePort(): Promise<number> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// Ready once the child says every worker listens, and a search answers.
 async function waitUntilReady(url: string, child: ChildProcess): Promise<void> {
   const deadline = performance.now() + READY_TIMEOUT_MS;
+  let isListening = false;
+  child.stdout?.on('data', (chunk: Buffer) => {
+    if (chunk.toString().includes(READY_LINE)) isListening = true;
+  });
   while (performance.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`service exited with ${child.exitCode}`);
-    try {
+    if (isListening) {
       const reply = await fetch(`${url}/recipes?v=1&limit=1`);
       if (reply.ok) return;
-    } catch {
-      // not listening yet
     }
     await sleep(25);
   }
@@ -94,7 +104,7 @@ async function startChild(dataDir: string): Promise<Child> {
   const started = performance.now();
   const child = spawn(process.execPath, [...process.execArgv, __filename, SERVE_FLAG], {
     env: { ...process.env, PORT: String(port), DATA_DIR: dataDir },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   try {
     await waitUntilReady(url, child);
@@ -151,7 +161,7 @@ async function measure(): Promise<void> {
       `ready after spawn, with seeding: ${seedMs.toFixed(0)} ms; on the seeded folder: ${restartMs.toFixed(0)} ms`,
     );
     console.log(
-      `throughput: ${result.requests.average.toFixed(0)} requests/s (${result.requests.total} in ${duration} s, ${CONNECTIONS} connections)`,
+      `throughput: ${result.requests.average.toFixed(0)} requests/s (${result.requests.total} in ${duration} s, ${CONNECTIONS} connections, ${WORKERS} workers)`,
     );
     console.log(
       `latency: p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms, max ${result.latency.max} ms`,

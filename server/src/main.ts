@@ -1,28 +1,42 @@
-import { DEFAULT_DATA_DIR, startService } from './service';
+import { availableParallelism } from 'node:os';
 
-// Settings come from the environment: PORT, DATA_DIR, HOST and PUBLIC_URL (the address that
+import { startCluster } from './cluster';
+import { DEFAULT_DATA_DIR } from './service';
+
+// Settings come from the environment: PORT, DATA_DIR, HOST, PUBLIC_URL (the address that
 // picture and video links in replies start with; unset, each reply uses the address that its
-// client reached the service by).
-function readPort(text: string | undefined): number {
-  if (text === undefined || text === '') return 8080;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, not "${text}"`);
+// client reached the service by) and WORKERS (processes serving side by side; one per core).
+function readWholeNumber(
+  name: string,
+  text: string | undefined,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${text}"`);
   }
-  return port;
+  return value;
 }
 
 async function main(): Promise<void> {
-  const port = readPort(process.env.PORT);
   const startedAt = performance.now();
-  const service = await startService({
-    port,
+  const workers = readWholeNumber('WORKERS', process.env.WORKERS, availableParallelism(), 1, 256);
+  const service = await startCluster({
+    port: readWholeNumber('PORT', process.env.PORT, 8080, 0, 65535),
     host: process.env.HOST || '0.0.0.0',
     dataDir: process.env.DATA_DIR || DEFAULT_DATA_DIR,
     publicUrl: process.env.PUBLIC_URL || undefined,
+    workers,
   });
+  // a worker: it serves until the primary stops it
+  if (service === undefined) return;
   const ms = (performance.now() - startedAt).toFixed(0);
-  console.log(`content service listening on ${service.url} (ready in ${ms} ms)`);
+  console.log(
+    `content service listening on ${service.url} with ${workers} workers (ready in ${ms} ms)`,
+  );
   const stop = () => {
     void service.close().then(() => process.exit(0));
   };

@@ -164,6 +164,30 @@ describe('GET /recipes', () => {
     expect(either).toEqual(expect.arrayContaining(chicken));
   });
 
+  it('puts the recipes that match every alternative first, and pages on without a gap', async () => {
+    type Hit = { id: number; recipe: { ingredients: { food: string }[] } };
+    const hits = (await json('/recipes?v=1&query=pollo%2C%20zanahoria&limit=100', 'es')) as Hit[];
+    const matches = (hit: Hit, food: string) =>
+      hit.recipe.ingredients.some((line) => line.food === food);
+    const both = hits.filter((hit) => matches(hit, 'pollo') && matches(hit, 'zanahoria'));
+    expect(both.length).toBeGreaterThan(0);
+    expect(hits.length).toBeGreaterThan(both.length);
+    expect(hits.slice(0, both.length)).toEqual(both);
+    const paged: Hit[] = [];
+    for (let page = 1; page <= Math.ceil(hits.length / 7); page += 1) {
+      const path = `/recipes?v=1&query=pollo%2C%20zanahoria&limit=7&page=${page}`;
+      paged.push(...((await json(path, 'es')) as Hit[]));
+    }
+    expect(paged).toEqual(hits);
+  });
+
+  it('pages a meal time with tags as one list', async () => {
+    const all = await titles('/recipes?v=1&time=cena&tags=piece&limit=100');
+    expect(all.length).toBeGreaterThan(12);
+    const third = await titles('/recipes?v=1&time=cena&tags=piece&limit=6&page=3');
+    expect(third).toEqual(all.slice(12, 18));
+  });
+
   it('searches a food name as the food detail sends it', async () => {
     const found = await titles('/recipes?v=1&query=Sweet%20potato&limit=20&page=1');
     expect(found.length).toBeGreaterThan(0);

@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import { join } from 'node:path';
 
 import { createContentStore } from './db/contentStore';
-import { openDatabase } from './db/openDatabase';
+import { openDatabase, openSeededDatabase } from './db/openDatabase';
 import {
   ALLOW_ORIGIN,
   clientErrorHandler,
@@ -33,6 +33,9 @@ export type ServiceOptions = {
   quiet?: boolean;
   seedDir?: string;
   staticDir?: string;
+  // open the database read-only, already seeded by another process with this seed (the
+  // workers of a cluster)
+  seeded?: string;
 };
 
 export type RunningService = { url: string; close: () => Promise<void> };
@@ -45,7 +48,12 @@ function localUrl(host: string, port: number): string {
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1';
   const isQuiet = options.quiet ?? false;
-  const db = openDatabase(options.dataDir ?? DEFAULT_DATA_DIR, options.seedDir ?? DEFAULT_SEED_DIR);
+  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR;
+  const seedDir = options.seedDir ?? DEFAULT_SEED_DIR;
+  const db =
+    options.seeded !== undefined
+      ? openSeededDatabase(dataDir, options.seeded)
+      : openDatabase(dataDir, seedDir);
   const store = createContentStore(db);
   let ownUrl = '';
   const publicUrl = options.publicUrl?.replace(/\/+$/, '');
@@ -57,12 +65,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     frameworkErrors,
     clientErrorHandler,
   });
-  app.addHook('onResponse', async (request, reply) => {
-    if (isQuiet) return;
-    const path = request.url.split('?')[0];
-    const ms = reply.elapsedTime.toFixed(1);
-    process.stdout.write(`${request.method} ${path} ${reply.statusCode} ${ms}ms\n`);
-  });
+  if (!isQuiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      const ms = reply.elapsedTime.toFixed(1);
+      process.stdout.write(`${request.method} ${path} ${reply.statusCode} ${ms}ms\n`);
+    });
+  }
   installErrorHandling(app, (line) => {
     if (!isQuiet) console.error(line);
   });

@@ -3,6 +3,17 @@ import type { FoodEntry, RecipeEntry, TextureStage } from './records';
 // Seed records name pictures and videos by their path under /static; replies carry complete
 // addresses built from the base address of the reply, so the data does not depend on a host.
 
+// Stored replies hold this character where the base address goes; JSON writes it "\u0001",
+// which no text of the content contains (the seed refuses one that does).
+export const BASE_MARK = '\u0001';
+const BASE_MARK_JSON = '\\u0001';
+
+// A stored reply with the base address of this request put in.
+export function withBase(json: string, baseUrl: string): string {
+  const escaped = JSON.stringify(baseUrl).slice(1, -1);
+  return json.replaceAll(BASE_MARK_JSON, () => escaped);
+}
+
 export function staticAddress(baseUrl: string, path: string): string {
   return `${baseUrl}/static/${path}`;
 }

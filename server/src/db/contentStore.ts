@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 
-import type { FoodEntry, MenuRecord, MenuSummary, RecipeEntry } from '../content/records';
+import type { MenuSummary, RecipeEntry } from '../content/records';
 import type { Language, MealTime, SeedFood, SeedPantryItem } from '../content/seedTypes';
 import { foldText, toMatchQuery } from '../search/searchTerms';
-import { recipeRows } from './schema';
+import { TEXT_TABLE } from './schema';
 
 export type RecipeSearch = {
   language: Language;
@@ -30,11 +30,11 @@ function parseRows<T>(rows: unknown[]): T[] {
 // All reads of the content database. Every value from a request reaches SQLite as a bound
 // parameter; the only SQL built at run time is a fixed number of "?" marks for the tags.
 export function createContentStore(db: Database.Database) {
-  const foodEntries = db.prepare('SELECT entry FROM food_entries WHERE lang = ? ORDER BY position');
+  const foodList = db.prepare('SELECT reply FROM food_lists WHERE lang = ?').pluck();
   const foodSeeds = db.prepare('SELECT seed AS entry FROM foods ORDER BY position');
   const pantrySeeds = db.prepare('SELECT seed AS entry FROM pantry ORDER BY key');
   const menuRows = db.prepare('SELECT key, title FROM menus WHERE lang = ? ORDER BY position');
-  const menuEntry = db.prepare('SELECT entry FROM menus WHERE lang = ? AND key = ?');
+  const menuReply = db.prepare('SELECT reply FROM menus WHERE lang = ? AND key = ?').pluck();
   const plannerRows = db.prepare(`
     SELECT r.id, r.entry,
       (SELECT group_concat(time, ' ') FROM recipe_times t WHERE t.id = r.id) AS times,
@@ -46,50 +46,99 @@ export function createContentStore(db: Database.Database) {
     ORDER BY r.id`);
   const searchCache = new Map<string, Database.Statement>();
 
-  // Every filter is a lookup per candidate row on a primary key, so SQLite walks the candidates
-  // in reply order and stops once the page is full. Several alternatives ("pollo, manzana") put
-  // the best matches first (bm25); otherwise every hit matches alike and the order is by id,
-  // which is cheaper and keeps pages stable.
-  function searchStatement(
-    text: 'none' | 'words' | 'alternatives',
+  // Every filter is a lookup per candidate on a primary key, so SQLite walks the candidates in
+  // id order and stops once the page is full; `isCount` counts the matches of words instead.
+  function searchSql(
+    language: Language,
+    hasText: boolean,
     hasTime: boolean,
     tagCount: number,
+    isCount: boolean,
+  ): string {
+    const tags = (id: string) =>
+      Array.from(
+        { length: tagCount },
+        () => `AND EXISTS (SELECT 1 FROM recipe_tags g WHERE g.tag = ? AND g.id = ${id})`,
+      ).join(' ');
+    if (hasText) {
+      const table = TEXT_TABLE[language];
+      const time = hasTime
+        ? 'AND EXISTS (SELECT 1 FROM recipe_times m WHERE m.time = @time AND m.id = r.id)'
+        : '';
+      const from = `${table} t JOIN recipes r ON r.row = t.rowid
+        WHERE ${table} MATCH @match ${time} ${tags('r.id')}`;
+      return isCount
+        ? `SELECT count(*) FROM ${from}`
+        : `SELECT r.hit FROM ${from} ORDER BY t.rowid LIMIT @limit OFFSET @offset`;
+    }
+    // Without words, a page skips along an index of ids alone (deep pages of a meal time stay
+    // cheap) and then reads only its own recipes.
+    const ids = hasTime
+      ? `SELECT m.id FROM recipe_times m WHERE m.time = @time ${tags('m.id')} ORDER BY m.id`
+      : `SELECT r.id FROM recipes r WHERE r.lang = @language ${tags('r.id')} ORDER BY r.id`;
+    return `SELECT r.hit FROM (${ids} LIMIT @limit OFFSET @offset) p
+      JOIN recipes r ON r.lang = @language AND r.id = p.id ORDER BY p.id`;
+  }
+
+  function searchStatement(
+    language: Language,
+    hasText: boolean,
+    hasTime: boolean,
+    tagCount: number,
+    isCount = false,
   ): Database.Statement {
-    const cacheKey = `${text} ${hasTime} ${tagCount}`;
+    const cacheKey = `${language} ${hasText} ${hasTime} ${tagCount} ${isCount}`;
     const cached = searchCache.get(cacheKey);
     if (cached !== undefined) return cached;
-    const tagFilter = Array.from(
-      { length: tagCount },
-      () => 'AND EXISTS (SELECT 1 FROM recipe_tags g WHERE g.tag = ? AND g.id = r.id)',
-    ).join(' ');
-    const timeFilter =
-      'AND EXISTS (SELECT 1 FROM recipe_times m WHERE m.time = @time AND m.id = r.id)';
-    let from: string;
-    let order: string;
-    if (text !== 'none') {
-      from = `recipe_text t JOIN recipes r ON r.row = t.rowid
-        WHERE recipe_text MATCH @match AND t.rowid BETWEEN @first AND @last
-        ${hasTime ? timeFilter : ''}`;
-      order = text === 'alternatives' ? 't.rank, t.rowid' : 't.rowid';
-    } else if (hasTime) {
-      from = `recipe_times m JOIN recipes r ON r.lang = @language AND r.id = m.id
-        WHERE m.time = @time`;
-      order = 'm.id';
-    } else {
-      from = 'recipes r WHERE r.lang = @language';
-      order = 'r.id';
-    }
-    const statement = db.prepare(`
-      SELECT r.id, r.entry FROM ${from} ${tagFilter}
-      ORDER BY ${order}
-      LIMIT @limit OFFSET @offset`);
+    const statement = db.prepare(searchSql(language, hasText, hasTime, tagCount, isCount)).pluck();
     searchCache.set(cacheKey, statement);
     return statement;
   }
 
+  function searchPage(
+    search: RecipeSearch,
+    match: string | undefined,
+    offset: number,
+    limit: number,
+  ) {
+    const hasTime = search.time !== undefined;
+    const parameters = {
+      limit,
+      offset,
+      ...(match !== undefined ? { match } : { language: search.language }),
+      ...(hasTime ? { time: search.time } : {}),
+    };
+    const statement = searchStatement(
+      search.language,
+      match !== undefined,
+      hasTime,
+      search.tags.length,
+    );
+    return statement.all(...search.tags, parameters) as string[];
+  }
+
+  // Several alternatives ("pollo, manzana"): the recipes that match every one come first, then
+  // those that match some, each in id order. Both parts stop at the page's end, where ranking
+  // every match by relevance would read them all for every page.
+  function searchAlternatives(search: RecipeSearch, offset: number): string[] {
+    const all = toMatchQuery(search.groups, 'AND');
+    const some = `(${toMatchQuery(search.groups, 'OR')}) NOT (${all})`;
+    const hasTime = search.time !== undefined;
+    const counting = searchStatement(search.language, true, hasTime, search.tags.length, true);
+    const allCount = counting.get(...search.tags, {
+      match: all,
+      ...(hasTime ? { time: search.time } : {}),
+    }) as number;
+    const first = offset < allCount ? searchPage(search, all, offset, search.limit) : [];
+    const rest = search.limit - first.length;
+    if (rest === 0) return first;
+    return [...first, ...searchPage(search, some, Math.max(0, offset - allCount), rest)];
+  }
+
   return {
-    foods(language: Language): FoodEntry[] {
-      return parseRows<FoodEntry>(foodEntries.all(language));
+    // The JSON text of the food list, its addresses waiting for the base address.
+    foodList(language: Language): string {
+      return foodList.get(language) as string;
     },
 
     foodSeeds(): SeedFood[] {
@@ -100,23 +149,12 @@ export function createContentStore(db: Database.Database) {
       return parseRows<SeedPantryItem>(pantrySeeds.all());
     },
 
-    searchRecipes(search: RecipeSearch): RecipeEntry[] {
-      const hasText = search.groups.length > 0;
-      const hasTime = search.time !== undefined;
-      const text = !hasText ? 'none' : search.groups.length > 1 ? 'alternatives' : 'words';
-      const parameters = {
-        limit: search.limit,
-        offset: (search.page - 1) * search.limit,
-        ...(hasText
-          ? { match: toMatchQuery(search.groups), ...recipeRows(search.language) }
-          : { language: search.language }),
-        ...(hasTime ? { time: search.time } : {}),
-      };
-      const rows = searchStatement(text, hasTime, search.tags.length).all(
-        ...search.tags,
-        parameters,
-      );
-      return parseRows<RecipeEntry>(rows);
+    // The JSON texts of a page of recipe hits, their addresses waiting for the base address.
+    searchRecipes(search: RecipeSearch): string[] {
+      const offset = (search.page - 1) * search.limit;
+      if (search.groups.length > 1) return searchAlternatives(search, offset);
+      const match = search.groups.length === 1 ? toMatchQuery(search.groups) : undefined;
+      return searchPage(search, match, offset, search.limit);
     },
 
     // Every recipe of a language with the facts the planner chooses by.
@@ -148,9 +186,9 @@ export function createContentStore(db: Database.Database) {
         .map((row) => ({ title: row.title, webSafeKey: row.key }));
     },
 
-    menu(language: Language, key: string): MenuRecord | undefined {
-      const row = menuEntry.get(language, key) as { entry: string } | undefined;
-      return row === undefined ? undefined : (JSON.parse(row.entry) as MenuRecord);
+    // The JSON text of one kids' menu, its addresses waiting for the base address.
+    menu(language: Language, key: string): string | undefined {
+      return menuReply.get(language, key) as string | undefined;
     },
   };
 }

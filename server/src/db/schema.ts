@@ -1,11 +1,10 @@
 import type { Language } from '../content/seedTypes';
 
 // Bump when the tables change, so an older data folder is rebuilt.
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 // A recipe's row is its language's block plus its id: within a block, row order is id order,
-// so a text search reads the index in the order of its reply and stops at the page's end,
-// and a row range keeps it to one language.
+// so a search reads its index in the order of its reply and stops at the page's end.
 const ROW_BLOCK = 2 ** 32;
 const BLOCK_OF: Record<Language, number> = { es: 0, en: 1 };
 
@@ -16,50 +15,62 @@ export function recipeRow(language: Language, id: number): number {
   return BLOCK_OF[language] * ROW_BLOCK + id;
 }
 
-export function recipeRows(language: Language): { first: number; last: number } {
-  const first = BLOCK_OF[language] * ROW_BLOCK;
-  return { first, last: first + ROW_BLOCK - 1 };
-}
+// One text index per language, so a word common in one language costs nothing in the other.
+export const TEXT_TABLE: Record<Language, string> = {
+  es: 'recipe_text_es',
+  en: 'recipe_text_en',
+};
 
+// Prefixes of 2 to 10 letters are indexed, so a search for a word of that length reads only its
+// own matches, in row order, instead of merging every term that starts with it.
+const textTable = (name: string) => `
+CREATE VIRTUAL TABLE ${name} USING fts5(
+  title, foods, terms,
+  content = '',
+  tokenize = 'unicode61 remove_diacritics 2',
+  prefix = '2 3 4 5 6 7 8 9 10'
+);`;
+
+// Replies are stored as the JSON text they are sent as, with picture and video addresses
+// waiting for the base address of the request (content/addresses.ts), so a request does not
+// parse or serialise a recipe again. `entry` keeps the recipe record for the planner.
 export const SCHEMA = `
 CREATE TABLE meta (name TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE foods (key TEXT PRIMARY KEY, position INTEGER NOT NULL, seed TEXT NOT NULL);
 CREATE TABLE pantry (key TEXT PRIMARY KEY, seed TEXT NOT NULL);
-CREATE TABLE food_entries (
-  lang TEXT NOT NULL, position INTEGER NOT NULL, entry TEXT NOT NULL,
-  PRIMARY KEY (lang, position)
-);
+CREATE TABLE food_lists (lang TEXT PRIMARY KEY, reply TEXT NOT NULL);
 CREATE TABLE recipes (
   row INTEGER PRIMARY KEY, id INTEGER NOT NULL, lang TEXT NOT NULL, entry TEXT NOT NULL,
+  hit TEXT NOT NULL,
   UNIQUE (lang, id)
 );
 CREATE TABLE recipe_times (id INTEGER NOT NULL, time TEXT NOT NULL, PRIMARY KEY (time, id));
 CREATE TABLE recipe_tags (id INTEGER NOT NULL, tag TEXT NOT NULL, PRIMARY KEY (tag, id));
 CREATE TABLE recipe_foods (id INTEGER NOT NULL, food TEXT NOT NULL, PRIMARY KEY (id, food));
 CREATE TABLE recipe_diets (id INTEGER NOT NULL, tag TEXT NOT NULL, PRIMARY KEY (id, tag));
-CREATE VIRTUAL TABLE recipe_text USING fts5(
-  title, foods, terms,
-  content = '',
-  tokenize = 'unicode61 remove_diacritics 2',
-  prefix = '2 3 4'
-);
+${textTable(TEXT_TABLE.es)}
+${textTable(TEXT_TABLE.en)}
 CREATE TABLE menus (
   key TEXT NOT NULL, lang TEXT NOT NULL, position INTEGER NOT NULL, title TEXT NOT NULL,
-  entry TEXT NOT NULL,
+  reply TEXT NOT NULL,
   PRIMARY KEY (lang, key)
 );
 `;
 
+// Every table this or an earlier layout made, so a rebuild starts clean.
 export const TABLES = [
   'meta',
   'foods',
-  'pantry',
   'food_entries',
+  'food_lists',
+  'pantry',
   'recipes',
   'recipe_times',
   'recipe_tags',
   'recipe_foods',
   'recipe_diets',
   'recipe_text',
+  TEXT_TABLE.es,
+  TEXT_TABLE.en,
   'menus',
 ];

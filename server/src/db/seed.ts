@@ -1,10 +1,11 @@
 import type Database from 'better-sqlite3';
 
+import { BASE_MARK, foodWithAddresses, recipeWithAddresses } from '../content/addresses';
 import { ingredientSources, localizeFood, localizeRecipe } from '../content/localize';
 import type { MenuRecord } from '../content/records';
 import type { Language, SeedSet } from '../content/seedTypes';
 import { textureTerms } from '../content/textureTerms';
-import { recipeRow, SCHEMA, TABLES } from './schema';
+import { recipeRow, SCHEMA, TABLES, TEXT_TABLE } from './schema';
 
 export const LANGUAGES: Language[] = ['es', 'en'];
 
@@ -22,35 +23,48 @@ export function seedDatabase(db: Database.Database, set: SeedSet, hash: string):
   rebuild();
 }
 
+// The JSON text of a reply, its addresses waiting for the base address of each request.
+function replyText(value: unknown): string {
+  const text = JSON.stringify(value);
+  const marks = text.split('\\u0001').length - 1;
+  const addresses = text.split(`"\\u0001/static/`).length - 1;
+  if (marks !== addresses) throw new Error('a content text holds the character U+0001');
+  return text;
+}
+
 function insertFoods(db: Database.Database, set: SeedSet): void {
   const insertSeed = db.prepare('INSERT INTO foods (key, position, seed) VALUES (?, ?, ?)');
-  const insertEntry = db.prepare(
-    'INSERT INTO food_entries (lang, position, entry) VALUES (?, ?, ?)',
-  );
+  const insertList = db.prepare('INSERT INTO food_lists (lang, reply) VALUES (?, ?)');
   const insertPantry = db.prepare('INSERT INTO pantry (key, seed) VALUES (?, ?)');
   for (const item of set.recipes.pantry) insertPantry.run(item.key, JSON.stringify(item));
   set.foods.forEach((food, position) => {
     insertSeed.run(food.key, position, JSON.stringify(food));
-    for (const language of LANGUAGES) {
-      insertEntry.run(language, position, JSON.stringify(localizeFood(food, language)));
-    }
   });
+  for (const language of LANGUAGES) {
+    const foods = set.foods.map((food) =>
+      foodWithAddresses(localizeFood(food, language), BASE_MARK),
+    );
+    insertList.run(language, replyText(foods));
+  }
 }
 
 function insertRecipes(db: Database.Database, set: SeedSet): void {
-  const insertRecipe = db.prepare('INSERT INTO recipes (row, id, lang, entry) VALUES (?, ?, ?, ?)');
-  const insertText = db.prepare(
-    'INSERT INTO recipe_text (rowid, title, foods, terms) VALUES (?, ?, ?, ?)',
+  const insertRecipe = db.prepare(
+    'INSERT INTO recipes (row, id, lang, entry, hit) VALUES (?, ?, ?, ?, ?)',
   );
   const insertTime = db.prepare('INSERT OR IGNORE INTO recipe_times (id, time) VALUES (?, ?)');
   const insertTag = db.prepare('INSERT OR IGNORE INTO recipe_tags (id, tag) VALUES (?, ?)');
   const insertFood = db.prepare('INSERT OR IGNORE INTO recipe_foods (id, food) VALUES (?, ?)');
   for (const language of LANGUAGES) {
+    const insertText = db.prepare(
+      `INSERT INTO ${TEXT_TABLE[language]} (rowid, title, foods, terms) VALUES (?, ?, ?, ?)`,
+    );
     const sources = ingredientSources(set.foods, set.recipes.pantry, language);
     for (const recipe of set.recipes.recipes) {
       const entry = localizeRecipe(recipe, language, sources);
       const row = recipeRow(language, recipe.id);
-      insertRecipe.run(row, recipe.id, language, JSON.stringify(entry));
+      const hit = replyText({ id: recipe.id, recipe: recipeWithAddresses(entry, BASE_MARK) });
+      insertRecipe.run(row, recipe.id, language, JSON.stringify(entry), hit);
       const foods = entry.ingredients.map((line) => line.food).join(' ');
       const terms = textureTerms(recipe.textures, language);
       insertText.run(row, entry.title, foods, terms);
@@ -75,7 +89,7 @@ function insertRecipes(db: Database.Database, set: SeedSet): void {
 
 function insertMenus(db: Database.Database, set: SeedSet): void {
   const insertMenu = db.prepare(
-    'INSERT INTO menus (key, lang, position, title, entry) VALUES (?, ?, ?, ?, ?)',
+    'INSERT INTO menus (key, lang, position, title, reply) VALUES (?, ?, ?, ?, ?)',
   );
   const recipesById = new Map(set.recipes.recipes.map((recipe) => [recipe.id, recipe]));
   for (const language of LANGUAGES) {
@@ -93,11 +107,11 @@ function insertMenus(db: Database.Database, set: SeedSet): void {
           recipes: meal.recipes.map((id) => {
             const recipe = recipesById.get(id);
             if (recipe === undefined) throw new Error(`menu ${menu.key} names recipe ${id}`);
-            return localizeRecipe(recipe, language, sources);
+            return recipeWithAddresses(localizeRecipe(recipe, language, sources), BASE_MARK);
           }),
         })),
       };
-      insertMenu.run(menu.key, language, position, record.title, JSON.stringify(record));
+      insertMenu.run(menu.key, language, position, record.title ?? '', replyText(record));
     });
   }
 }

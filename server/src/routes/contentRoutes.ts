@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { foodWithAddresses, recipeWithAddresses } from '../content/addresses';
-import type { FoodEntry, RecipeHit } from '../content/records';
+import { withBase } from '../content/addresses';
 import type { MealTime } from '../content/seedTypes';
 import type { ContentStore } from '../db/contentStore';
 import { badParameter, ServiceFailure } from '../http/errors';
@@ -16,6 +15,11 @@ const MAX_PAGE = 10000;
 // Food lists kept ready, one per language and base address; the hosts a client may name are
 // many, so only the latest few stay.
 const MAX_FOOD_REPLIES = 16;
+
+// Replies leave as the JSON text the database holds.
+function sendJson(reply: FastifyReply, json: string): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(json);
+}
 
 function isMealTime(value: string): value is MealTime {
   return MEAL_TIMES.includes(value);
@@ -55,14 +59,13 @@ export function registerContentRoutes(
   baseUrl: BaseUrl,
 ): void {
   // The catalogue is fixed for the life of the process, so each list is built once.
-  const foodReplies = new Map<string, FoodEntry[]>();
+  const foodReplies = new Map<string, string>();
 
-  app.get('/foods', async (request) => {
+  app.get('/foods', async (request, reply) => {
     const language = replyLanguage(request);
     const base = baseUrl(request);
     const key = `${language} ${base}`;
-    const foods =
-      foodReplies.get(key) ?? store.foods(language).map((food) => foodWithAddresses(food, base));
+    const foods = foodReplies.get(key) ?? withBase(store.foodList(language), base);
     // Put back last, so the lists asked for most recently are the ones kept.
     foodReplies.delete(key);
     const oldest = foodReplies.keys().next();
@@ -70,13 +73,13 @@ export function registerContentRoutes(
       foodReplies.delete(oldest.value);
     }
     foodReplies.set(key, foods);
-    return foods;
+    return sendJson(reply, foods);
   });
 
-  app.get('/recipes', async (request): Promise<RecipeHit[]> => {
+  app.get('/recipes', async (request, reply) => {
     const query = request.query as Query;
     checkVersion(query);
-    const recipes = store.searchRecipes({
+    const hits = store.searchRecipes({
       language: replyLanguage(request),
       groups: searchGroups(optionalText(query, 'query', 200) ?? ''),
       time: readTime(query),
@@ -84,8 +87,7 @@ export function registerContentRoutes(
       limit: optionalWholeNumber(query, 'limit', 20, MAX_LIMIT),
       page: optionalWholeNumber(query, 'page', 1, MAX_PAGE),
     });
-    const base = baseUrl(request);
-    return recipes.map((recipe) => ({ id: recipe.id, recipe: recipeWithAddresses(recipe, base) }));
+    return sendJson(reply, withBase(`[${hits.join(',')}]`, baseUrl(request)));
   });
 
   app.get('/menus', async (request) => {
@@ -98,7 +100,7 @@ export function registerContentRoutes(
     );
   });
 
-  app.get('/menu', async (request) => {
+  app.get('/menu', async (request, reply) => {
     const query = request.query as Query;
     const key = optionalText(query, 'webSafeKey', 200);
     if (key === undefined || key === '') {
@@ -106,13 +108,6 @@ export function registerContentRoutes(
     }
     const menu = store.menu(replyLanguage(request), key);
     if (menu === undefined) throw new ServiceFailure(404, 'menu_not_found');
-    const base = baseUrl(request);
-    return {
-      ...menu,
-      meals: menu.meals.map((meal) => ({
-        ...meal,
-        recipes: meal.recipes.map((recipe) => recipeWithAddresses(recipe, base)),
-      })),
-    };
+    return sendJson(reply, withBase(menu, baseUrl(request)));
   });
 }

@@ -34,8 +34,9 @@ export function searchGroups(text: string): string[][] {
   return groups;
 }
 
-export function toMatchQuery(groups: string[][]): string {
+// `joiner`: whether a recipe must match one of the groups or all of them.
+export function toMatchQuery(groups: string[][], joiner: 'OR' | 'AND' = 'OR'): string {
   return groups
     .map((words) => `(${words.map((word) => `"${word.replaceAll('"', '""')}"*`).join(' ')})`)
-    .join(' OR ');
+    .join(` ${joiner} `);
 }
