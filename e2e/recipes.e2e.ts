@@ -191,6 +191,18 @@ describe('Recipes', () => {
       [recipe.id, older!.id],
     );
 
+    // From the modal, a favourite opens in the recipe screen below it: back leads straight home.
+    await page.getByRole('button', { name: 'Remove from favorites' }).click();
+    await cell(page, older!.title).click();
+    await page.getByRole('heading', { name: older!.title, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('tab', { name: 'Recipes', selected: true }).waitFor();
+    // Added again, for the reload below.
+    await cell(page, recipe.title).click();
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
+    await page.getByRole('heading', { name: 'Favorite' }).waitFor();
+
     await page.goto(new URL('/', page.url()).href);
     await page.getByRole('tab', { name: 'Favorite' }).click();
     await cell(page, recipe.title).waitFor();

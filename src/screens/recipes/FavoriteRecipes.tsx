@@ -20,7 +20,7 @@ type Props = HomeTabProps | NativeStackScreenProps<RootStackParamList, 'Favorite
 
 export function FavoriteRecipes({ navigation }: Props) {
   const t = useText();
-  const { favoriteRecipes } = useAppState();
+  const favoriteRecipes = useAppState((state) => state.favoriteRecipes);
   const index = useMemo(() => indexFavorites(favoriteRecipes), [favoriteRecipes]);
   const [search, setSearch] = useState<string | undefined>();
   const [shown, setShown] = useState<Shown>({ from: favoriteRecipes, recipes: favoriteRecipes });

@@ -22,7 +22,9 @@ export function Recipe({ navigation, route }: Props) {
   const t = useText();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { favoriteRecipes, addFavoriteRecipe, removeFavoriteRecipe } = useAppState();
+  const favoriteRecipes = useAppState((state) => state.favoriteRecipes);
+  const addFavoriteRecipe = useAppState((state) => state.addFavoriteRecipe);
+  const removeFavoriteRecipe = useAppState((state) => state.removeFavoriteRecipe);
   const given = route.params?.recipe;
   const recipe: RecipeEntry = isRecord(given) ? given : NO_RECIPE;
   // Sorted in the record itself: a favourite saved from here, or a shopping list made later
