@@ -63,4 +63,22 @@ describe('Browser history', () => {
     await page.getByRole('link', { name: /back$/ }).click();
     await page.getByRole('tab', { name: 'Food', selected: true }).waitFor();
   });
+
+  it('shows the same recipe after a reload, with its ingredients', async () => {
+    const reply = await fetch(`${serviceUrl}/recipes?v=1&limit=20&page=1`, {
+      headers: { 'x-language': 'en' },
+    });
+    const [hit] = (await reply.json()) as { id: unknown; recipe: { id: unknown; title: string } }[];
+    assert.ok(hit, 'the service serves a first page of recipes');
+    const page = await openApp(browser);
+    const cell = page.getByRole('button', { name: hit.recipe.title, exact: true });
+    await cell.filter({ visible: true }).first().click();
+    const heading = page.getByRole('heading', { name: hit.recipe.title, exact: true });
+    await heading.waitFor();
+    assert.equal(path(page), `/recipe/${encodeURIComponent(String(hit.recipe.id))}`);
+    await page.reload();
+    await heading.waitFor();
+    await page.getByText('Ingredients', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add to favorites' }).waitFor();
+  });
 });
