@@ -8,7 +8,7 @@ import { isRecord, type IngredientLine } from '../../service/records';
 import { BlankFooter } from '../../views/BlankFooter';
 import { MenuLoadError } from './MenuLoadError';
 import { shoppingKey, shoppingList } from './shoppingList';
-import { deviceCollator } from './shoppingListCollator';
+import { deviceCollator } from '../../i18n/deviceCollator';
 import { SHOPPING_ROW_HEIGHT, ShoppingListRow } from './ShoppingListRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShoppingList'>;

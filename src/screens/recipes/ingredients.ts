@@ -1,23 +1,8 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceCollator } from '../../i18n/deviceCollator';
 import { isRecord, type IngredientLine } from '../../service/records';
 import { textOf } from '../../service/readRecords';
 
 type Lookup = (key: string | undefined, values?: Record<string, unknown>) => string;
-
-let collator: Intl.Collator | undefined;
-
-// Compares as the device's locale sorts text; a tag the engine does not know falls back to
-// its default collation.
-export function deviceCollator(): Intl.Collator {
-  if (collator) return collator;
-  try {
-    collator = new Intl.Collator(getLocales()[0]?.languageTag);
-  } catch {
-    collator = new Intl.Collator();
-  }
-  return collator;
-}
 
 const pictureOf = (line: unknown) => (isRecord(line) ? textOf(line.image) : '');
 
