@@ -23,7 +23,11 @@ jest.mock('mixpanel-react-native', () => {
   };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('../src/app/analytics').startAnalytics('0123456789abcdef0123456789abcdef');
+require('../src/app/analytics').startAnalytics('0123456789abcdef0123456789abcdef', async () =>
+  // Jest runs without native dynamic imports; the module is the mock above.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('mixpanel-react-native'),
+);
 
 // Video: the native player does not exist under Jest; tests drive `test/fakeVideoPlayer`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

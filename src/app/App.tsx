@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { languageReady } from '../i18n/i18n';
+import { isLanguageSettled, languageReady } from '../i18n/i18n';
 import { AlertHost } from '../views/AlertHost';
 import { AppProvider } from './AppProvider';
 import { navigationRef } from './navigation';
@@ -18,14 +18,15 @@ const handleStateChange = isWeb
   ? () => keepState(storage, navigationRef.getRootState())
   : undefined;
 
-// Screens wait for the start-up language (one store read), so no text shows in the wrong one
-// and the catalogue load asks for the right language.
+// Screens wait for the start-up language, so no text shows in the wrong one and the catalogue
+// load asks for the right language. In the browser it is known at once; on the phones it takes
+// one store read.
 export function App() {
-  const [isLanguageReady, setLanguageReady] = useState(false);
+  const [isLanguageReady, setLanguageReady] = useState(isLanguageSettled);
 
   useEffect(() => {
-    languageReady().then(() => setLanguageReady(true));
-  }, []);
+    if (!isLanguageReady) languageReady().then(() => setLanguageReady(true));
+  }, [isLanguageReady]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -2,12 +2,10 @@ import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../i18n/useText';
-import { FoodList } from '../screens/food/FoodList';
-import { MenuAI } from '../screens/menus/MenuAI';
-import { FavoriteRecipes } from '../screens/recipes/FavoriteRecipes';
 import { Recipes } from '../screens/recipes/Recipes';
 import { track } from './analytics';
 import { isHomeTab, type HomeTab, type HomeTabProps } from './routes';
+import { screens } from './screens';
 import { TabBar } from './TabBar';
 
 const TABS: { key: HomeTab; label: string; icon: number; Screen: ComponentType<HomeTabProps> }[] = [
@@ -16,14 +14,19 @@ const TABS: { key: HomeTab; label: string; icon: number; Screen: ComponentType<H
     key: 'FavoriteRecipes',
     label: 'favorite_recipes',
     icon: require('../resources/menu_grid.png'),
-    Screen: FavoriteRecipes,
+    Screen: screens.FavoriteRecipes,
   },
-  { key: 'MenuAI', label: 'menu', icon: require('../resources/question.png'), Screen: MenuAI },
+  {
+    key: 'MenuAI',
+    label: 'menu',
+    icon: require('../resources/question.png'),
+    Screen: screens.MenuAI,
+  },
   {
     key: 'FoodList',
     label: 'alimentation',
     icon: require('../resources/teacher.png'),
-    Screen: FoodList,
+    Screen: screens.FoodList,
   },
 ];
 

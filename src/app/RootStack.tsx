@@ -1,20 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useText } from '../i18n/useText';
-import { Food } from '../screens/food/Food';
-import { Menu } from '../screens/menus/Menu';
-import { MenusKids } from '../screens/menus/MenusKids';
-import { ShoppingList } from '../screens/menus/ShoppingList';
-import { FavoriteRecipes } from '../screens/recipes/FavoriteRecipes';
-import { Recipe } from '../screens/recipes/Recipe';
 import { Recipes } from '../screens/recipes/Recipes';
 import { palette } from '../views/palette';
 import { CloseModalButton } from './CloseModalButton';
 import { Home } from './Home';
-import { ImageViewer } from './ImageViewer';
 import { LanguageButton } from './LanguageButton';
 import { LanguageChange } from './LanguageChange';
 import type { RootStackParamList } from './routes';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -54,7 +48,7 @@ export function RootStack() {
       />
       <Stack.Screen
         name="Recipe"
-        component={Recipe}
+        component={screens.Recipe}
         // The shared white header ground would hide the top of the recipe's picture.
         options={{
           title: '',
@@ -64,7 +58,7 @@ export function RootStack() {
       />
       <Stack.Screen
         name="FavoriteRecipes"
-        component={FavoriteRecipes}
+        component={screens.FavoriteRecipes}
         options={(props) => ({
           ...titleOr('favorite_recipes')(props),
           presentation: 'modal',
@@ -72,16 +66,24 @@ export function RootStack() {
           headerRight: renderCloseModalButton,
         })}
       />
-      <Stack.Screen name="Food" component={Food} options={titleFrom} />
+      <Stack.Screen name="Food" component={screens.Food} options={titleFrom} />
       <Stack.Screen name="Recipes" component={Recipes} options={{ title: t('recipes') }} />
-      <Stack.Screen name="Menu" component={Menu} options={titleOr('menu')} />
-      <Stack.Screen name="MenusKids" component={MenusKids} options={titleOr('menus_kids')} />
+      <Stack.Screen name="Menu" component={screens.Menu} options={titleOr('menu')} />
+      <Stack.Screen
+        name="MenusKids"
+        component={screens.MenusKids}
+        options={titleOr('menus_kids')}
+      />
       <Stack.Screen
         name="ShoppingList"
-        component={ShoppingList}
+        component={screens.ShoppingList}
         options={titleOr('list_shopping')}
       />
-      <Stack.Screen name="ImageViewer" component={ImageViewer} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ImageViewer"
+        component={screens.ImageViewer}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 import { en } from './en';
 import { es } from './es';
 import { getDefaultLanguage } from './language';
+import { languageKnownNow } from './languageNow';
 import { isLanguage, type Language } from './languageCode';
 
 export const i18n = createInstance();
@@ -17,23 +18,38 @@ export function initI18n(): Promise<Language> {
   if (started) return started;
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
+  const known = languageKnownNow();
+  if (known) {
+    startTranslation(known);
+    started = Promise.resolve(known);
+    return started;
+  }
   started = getDefaultLanguage()
     .catch((): Language => 'en')
-    .then(async (language) => {
-      await i18n.use(initReactI18next).init({
-        lng: language,
-        fallbackLng: 'en',
-        resources: { en: { translation: en }, es: { translation: es } },
-        interpolation: { escapeValue: false },
-        keySeparator: false,
-        nsSeparator: false,
-        returnNull: false,
-        debug: false,
-      });
+    .then((language) => {
+      startTranslation(language);
       return language;
     });
   return started;
 }
+
+// The catalogues are part of the code, so the library starts at once, in this turn.
+function startTranslation(language: Language): void {
+  i18n.use(initReactI18next).init({
+    lng: language,
+    fallbackLng: 'en',
+    resources: { en: { translation: en }, es: { translation: es } },
+    interpolation: { escapeValue: false },
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    debug: false,
+    initAsync: false,
+  });
+}
+
+/** Whether the start-up language is settled, so screens can be drawn. */
+export const isLanguageSettled = (): boolean => i18n.isInitialized;
 
 // The language settled at start; the catalogue load at start waits for it.
 export const languageReady = (): Promise<Language> => initI18n();
