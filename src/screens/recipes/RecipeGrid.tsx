@@ -41,6 +41,9 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
 
   return (
     <FlatList
+      // A list that was empty draws nothing in the frame its first rows arrive, and its footer
+      // jumps down a frame later; a new list draws its first rows at once.
+      key={recipes.length > 0 ? 'rows' : 'empty'}
       data={recipes}
       numColumns={2}
       keyExtractor={(_, position) => keys[position] ?? `at:${position}`}
