@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from './deviceLocale';
 
 let shared: Intl.Collator | undefined;
 
@@ -13,6 +13,6 @@ function collatorFor(tag: string | undefined): Intl.Collator {
 
 /** The device locale's collation, made once: building a collator costs far more than a sort. */
 export function deviceCollator(): Intl.Collator {
-  shared ??= collatorFor(getLocales()[0]?.languageTag);
+  shared ??= collatorFor(deviceLocale().languageTag);
   return shared;
 }

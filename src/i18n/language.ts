@@ -1,13 +1,12 @@
-import { getLocales } from 'expo-localization';
-
 import { stored } from '../app/store';
+import { deviceLocale } from './deviceLocale';
 import { isLanguage, type Language } from './languageCode';
 
 // The device's locale as the platform writes it, language_REGION ("es_MX"); a locale that
 // carries no region is the bare language ("es").
 export function deviceLocaleIdentifier(): string {
-  const locale = getLocales()[0];
-  if (!locale?.languageCode) return '';
+  const locale = deviceLocale();
+  if (!locale.languageCode) return '';
   return locale.regionCode ? `${locale.languageCode}_${locale.regionCode}` : locale.languageCode;
 }
 
