@@ -27,6 +27,10 @@ const READY_LINE = 'service ready';
 const CONNECTIONS = 32;
 const READY_TIMEOUT_MS = 60_000;
 const WORKERS = Number(process.env.BENCH_WORKERS ?? availableParallelism());
+// One thread of autocannon tops out near 8,000 requests/s here, below what the service serves,
+// so the load comes from several.
+const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? 4);
+const WARM_UP_SECONDS = 2;
 
 const QUERIES = [
   'query=pollo',
@@ -134,25 +138,24 @@ async function measure(): Promise<void> {
     service = await startChild(dataDir);
     const restartMs = service.readyMs;
 
-    let turn = 0;
-    const result = await autocannon({
-      url: service.url,
-      connections: CONNECTIONS,
-      duration,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        'x-language': 'es',
-      },
-      requests: [
-        {
-          setupRequest: (request: Record<string, unknown>) => {
-            const query = QUERIES[turn++ % QUERIES.length];
-            return { ...request, path: `/recipes?v=1&${query}` };
-          },
+    const url = service.url;
+    const load = (seconds: number) =>
+      autocannon({
+        url,
+        connections: CONNECTIONS,
+        duration: seconds,
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          'x-language': 'es',
         },
-      ],
-    });
+        workers: LOAD_THREADS,
+        // each connection cycles through the searches
+        requests: QUERIES.map((query) => ({ method: 'GET', path: `/recipes?v=1&${query}` })),
+      });
+    // the first seconds warm the page cache and the compiler; only the run after them counts
+    await load(WARM_UP_SECONDS);
+    const result = await load(duration);
 
     console.log(
       'content service recipe search, synthetic set (10,000 recipes x 2 languages, 2,000 foods)',
@@ -161,7 +164,7 @@ async function measure(): Promise<void> {
       `ready after spawn, with seeding: ${seedMs.toFixed(0)} ms; on the seeded folder: ${restartMs.toFixed(0)} ms`,
     );
     console.log(
-      `throughput: ${result.requests.average.toFixed(0)} requests/s (${result.requests.total} in ${duration} s, ${CONNECTIONS} connections, ${WORKERS} workers)`,
+      `throughput: ${result.requests.average.toFixed(0)} requests/s (${result.requests.total} in ${duration} s, ${CONNECTIONS} connections from ${LOAD_THREADS} threads, ${WORKERS} service workers)`,
     );
     console.log(
       `latency: p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms, max ${result.latency.max} ms`,
