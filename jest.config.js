@@ -9,6 +9,9 @@ const app = {
 };
 
 module.exports = {
+  // A fresh checkout transforms the whole app on the first test of each file, which on a busy
+  // machine takes longer than Jest's default of five seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...app,
