@@ -36,7 +36,7 @@ describe('Browser history', () => {
       .getByRole('button', { name: /^\d+ mes/ })
       .first()
       .click();
-    await page.getByRole('button', { name: 'X' }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).waitFor();
     assert.equal(path(page), '/picture');
 
     await page.goBack();
@@ -47,8 +47,8 @@ describe('Browser history', () => {
     await page.goForward();
     await page.getByRole('heading', { name: food.name, exact: true }).waitFor();
     await page.goForward();
-    await page.getByRole('button', { name: 'X' }).waitFor();
-    await page.getByRole('button', { name: 'X' }).click();
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('heading', { name: food.name, exact: true }).waitFor();
   });
 

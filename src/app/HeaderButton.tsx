@@ -1,14 +1,22 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../views/palette';
+import { languageProps } from '../views/accessibilityProps';
 
-type Props = { label: string; onPress: () => void };
+type Props = {
+  label: string;
+  /** The language the label is written in, when it is not the app's. */
+  language?: string;
+  onPress: () => void;
+};
 
 // The small outlined button that both header buttons share.
-export function HeaderButton({ label, onPress }: Props) {
+export function HeaderButton({ label, language, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} hitSlop={8}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} {...(language ? languageProps(language) : {})}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -78,19 +78,22 @@ describe('Home', () => {
 });
 
 describe('ImageViewer', () => {
-  it('works without a picture: logo and X, and X goes back', async () => {
-    await renderWithProviders({ name: 'ImageViewer', params: {} });
-    expect(screen.queryByLabelText('picture')).toBeNull();
-    fireEvent.press(await screen.findByRole('button', { name: 'X' }));
+  it('works without a picture: logo and the close badge, which goes back', async () => {
+    await renderWithProviders({ name: 'ImageViewer', params: { label: 'Pear, 6 meses' } });
+    expect(screen.queryByLabelText('Pear, 6 meses')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('tab', { name: 'Recipes' })).toBeTruthy();
   });
 
-  it('shows a remote picture', async () => {
+  it('shows a remote picture under the name it was opened with', async () => {
     await renderWithProviders({
       name: 'ImageViewer',
-      params: { source: 'http://localhost/static/pear.svg' },
+      params: { source: 'http://localhost/static/pear.svg', label: 'Pear, 6 meses' },
     });
-    expect(await screen.findByLabelText('picture')).toBeTruthy();
+    expect((await screen.findByRole('image', { name: 'Pear, 6 meses' })).props.source).toEqual([
+      { uri: 'http://localhost/static/pear.svg' },
+    ]);
+    expect(screen.getByText('X')).toBeTruthy();
   });
 });
 

@@ -12,7 +12,10 @@ export function LanguageButton() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const setLanguage = useAppState((state) => state.setLanguage);
 
-  const handlePress = () => setLanguage(currentLanguage() === 'es' ? 'en' : 'es', navigation);
+  const target = currentLanguage() === 'es' ? 'en' : 'es';
 
-  return <HeaderButton label={t('change_language')} onPress={handlePress} />;
+  const handlePress = () => setLanguage(target, navigation);
+
+  // The label is the other language's own name, so it is said in that language.
+  return <HeaderButton label={t('change_language')} language={target} onPress={handlePress} />;
 }

@@ -18,7 +18,8 @@ export function LanguageChange() {
 
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="small" color={palette.pink.primary} />
+      {/* The text under it says what is going on. */}
+      <ActivityIndicator size="small" color={palette.pink.primary} aria-hidden />
       <Text style={styles.text}>{t('changing_language')}</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../views/palette';
+import { spacePresses } from '../views/accessibilityProps';
 
 export type TabItem<Key extends string> = { key: Key; label: string; icon: ImageSourcePropType };
 
@@ -21,13 +22,15 @@ export function TabBar<Key extends string>({ tabs, selected, onSelect }: Props<K
       {tabs.map((tab) => {
         const isSelected = tab.key === selected;
         const colour = isSelected ? palette.pink.primary : palette.gray.dark;
+        const handlePress = () => !isSelected && onSelect(tab.key);
         return (
           <Pressable
             key={tab.key}
             role="tab"
             aria-selected={isSelected}
             aria-label={tab.label}
-            onPress={() => !isSelected && onSelect(tab.key)}
+            {...spacePresses(handlePress)}
+            onPress={handlePress}
             style={styles.tab}
           >
             <Image

@@ -25,7 +25,8 @@ export type RootStackParamList = {
   Menu: { title?: string; webSafeKey?: string; menu?: SavedPlan };
   MenusKids: { title?: string };
   ShoppingList: { title?: string; menu?: MenuRecord };
-  ImageViewer: { source?: PictureSource };
+  /** `label` names the picture for assistive tools. */
+  ImageViewer: { source?: PictureSource; label?: string };
 };
 
 /** A generated menu opened from the saved list carries its position there. */

@@ -12,7 +12,8 @@ export function Loading({ backgroundColor, color }: Props) {
   const t = useText();
   return (
     <View style={[styles.panel, { backgroundColor }]}>
-      <ActivityIndicator color={color} />
+      {/* The text under it says the same. */}
+      <ActivityIndicator color={color} aria-hidden />
       <Text style={[styles.text, { color }]}>{t('loading')}</Text>
     </View>
   );

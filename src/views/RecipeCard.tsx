@@ -31,7 +31,7 @@ export const RecipeCard = memo(function RecipeCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label ? `${title}, ${label}` : title}
       onPress={() => onPress(recipe)}
       style={[styles.card, { width }]}
     >
@@ -46,7 +46,9 @@ export const RecipeCard = memo(function RecipeCard({
         ) : null}
       </View>
       <Text numberOfLines={titleLines} style={styles.title}>
-        {title}
+        {/* The space keeps the title and the label two words apart in the page's text, where
+        the two lines meet with nothing between them; at the line's end it does not show. */}
+        {label ? `${title} ` : title}
       </Text>
       {label !== undefined ? (
         <Text numberOfLines={1} style={styles.label}>

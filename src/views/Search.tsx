@@ -32,6 +32,7 @@ export function Search({
 }: Props) {
   const [text, setText] = useState(term ?? '');
   const [shownTerm, setShownTerm] = useState(term);
+  const [isFocused, setFocused] = useState(false);
 
   // The caller's term replaces the text only when it changes value, so a redraw keeps what was typed.
   if (term !== shownTerm) {
@@ -49,13 +50,16 @@ export function Search({
   }
 
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, isFocused && styles.focusedBox, style]}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, isFocused && styles.focusedInput]}
         value={text}
         onChangeText={handleChange}
         onSubmitEditing={handleSubmit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={palette.gray.lightTransparent}
         returnKeyType="search"
         autoCorrect={false}
@@ -69,13 +73,18 @@ export function Search({
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         hitSlop={8}
-        style={styles.iconButton}
+        style={[styles.iconButton, isFocused && styles.focusedIconButton]}
       >
         <Image source={searchIcon} style={styles.icon} />
       </Pressable>
     </View>
   );
 }
+
+// While the field has the focus the box's border thickens to this, in purple, in place of the
+// browser's focus ring; the padding gives back the difference, so nothing moves.
+const FOCUSED_BORDER = 2;
+const shift = FOCUSED_BORDER - StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
   box: {
@@ -87,19 +96,26 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingLeft: 12,
   },
+  focusedBox: {
+    borderColor: palette.purple.primary,
+    borderWidth: FOCUSED_BORDER,
+    paddingLeft: 12 - shift,
+  },
   input: {
     flex: 1,
     fontSize: 15,
     color: 'black',
     paddingVertical: 10,
-    // The box's own border shows the field; the browser's focus ring would cut across it.
+    // The box's own border shows the field and its focus; the browser's ring would cut across it.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  focusedInput: { paddingVertical: 10 - shift },
   iconButton: {
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  focusedIconButton: { paddingRight: 12 - shift, paddingVertical: 8 - shift },
   icon: {
     width: 20,
     height: 20,
