@@ -135,18 +135,19 @@ describe('Food', () => {
     ]);
   });
 
-  it.each<[string, string, unknown]>([
-    ['a stage picture', 'Smooth purée', { uri: 'https://cdn/pear-6.jpg' }],
-    ['the placeholder of a stage without picture', 'Mashed', elephant],
-    ['no picture for an elephant address', 'Sticks', undefined],
-    ['the full texture chart', 'Texture Transition', { uri: TEXTURE_CHART }],
-  ])('opens %s in the viewer', async (_, text, source) => {
+  it.each<[string, string, unknown, string]>([
+    ['a stage picture', 'Smooth purée', { uri: 'https://cdn/pear-6.jpg' }, 'Pear, 6 meses'],
+    ['the placeholder of a stage without picture', 'Mashed', elephant, 'Pear, 9 meses en adelante'],
+    ['no picture for an elephant address', 'Sticks', undefined, 'Pear, 12 meses'],
+    ['the full texture chart', 'Texture Transition', { uri: TEXTURE_CHART }, 'Texture Transition'],
+  ])('opens %s in the viewer, named as on the card', async (_, text, source, label) => {
     await openFood();
     fireEvent.press(screen.getByText(text));
-    expect(currentRoute()?.name).toBe('ImageViewer');
-    const picture = screen.queryByLabelText('picture');
-    if (source === undefined) expect(picture).toBeNull();
-    else expect(picture?.props.source).toEqual([source]);
+    expect(currentRoute()).toMatchObject({ name: 'ImageViewer', params: { label } });
+    // The viewer's picture carries the card's name; the food screen below keeps its own.
+    const named = screen.queryAllByLabelText(label).map((picture) => picture.props.source);
+    if (source === undefined) expect(named).toEqual([]);
+    else expect(named).toContainEqual([source]);
   });
 
   it('keeps BLISS cards still', async () => {
@@ -168,27 +169,34 @@ describe('Food', () => {
   it('plays one video at a time and shows one spinner', async () => {
     await openFood();
     const [one, two] = ['https://cdn/v1.mp4', 'https://cdn/v2.mp4'];
-    const item = (address: string) => screen.getByRole('button', { name: address });
-    expect(screen.getAllByLabelText('play')).toHaveLength(2);
+    // Named by what they show and their place; pressed (selected) while playing.
+    const names = { [one]: 'My baby eating pear, 1/2', [two]: 'My baby eating pear, 2/2' };
+    const item = (address: string) => screen.getByRole('button', { name: names[address] });
+    const playing = () =>
+      [one, two].filter((address) => item(address).props.accessibilityState?.selected);
+    const paused = () =>
+      [one, two].filter((address) => within(item(address)).queryByTestId('play-mark'));
+    const spinning = () =>
+      [one, two].filter((address) => within(item(address)).queryByLabelText('Loading...'));
+    expect([playing(), paused()]).toEqual([[], [one, two]]);
 
     fireEvent.press(item(one));
     expect(player(one).play).toHaveBeenCalled();
-    expect(within(item(one)).queryByLabelText('play')).toBeNull();
+    expect([playing(), paused()]).toEqual([[one], [two]]);
     // Every player is paused once when it first shows; only a pause from here on counts.
     player(one).pause.mockClear();
     fireEvent.press(item(two));
     expect(player(one).pause).toHaveBeenCalled();
     expect(player(two).play).toHaveBeenCalled();
-    expect(within(item(one)).getByLabelText('play')).toBeTruthy();
+    expect([playing(), paused()]).toEqual([[two], [one]]);
     fireEvent.press(item(two));
-    expect(screen.getAllByLabelText('play')).toHaveLength(2);
+    expect([playing(), paused()]).toEqual([[], [one, two]]);
 
     act(() => player(one).emit('loading'));
     act(() => player(two).emit('loading'));
-    expect(screen.getAllByLabelText('video loading')).toHaveLength(1);
-    expect(within(item(two)).getByLabelText('video loading')).toBeTruthy();
+    expect(spinning()).toEqual([two]);
     act(() => player(one).emit('readyToPlay'));
-    expect(screen.queryByLabelText('video loading')).toBeNull();
+    expect(spinning()).toEqual([]);
   });
 
   it.each<[typeof Platform.OS, string]>([

@@ -38,6 +38,7 @@ export function Food({ navigation, route }: Props) {
   const bliss = stagesOf(food.bliss);
   const videos = textsOf(food.videos);
   const { isBusy, recipes } = useFoodRecipes(name);
+  const videosText = t('videos_description', { food: lowerName });
 
   useEffect(() => track('load_screen', { screen: 'Food' }), []);
 
@@ -52,8 +53,8 @@ export function Food({ navigation, route }: Props) {
     track('tasted_food', { food: lowerName, tasted: !isFoodEaten });
   }
 
-  function openPicture(source: PictureSource | undefined) {
-    navigation.navigate('ImageViewer', { source });
+  function openPicture(source: PictureSource | undefined, label: string) {
+    navigation.navigate('ImageViewer', { source, label });
   }
 
   function openRecipe(recipe: RecipeEntry) {
@@ -74,7 +75,7 @@ export function Food({ navigation, route }: Props) {
       {ADVICE.map((member) => (
         <TextSection key={member} heading={t(member)} text={textOf(food[member])} />
       ))}
-      <TextureCard onOpenChart={() => openPicture(TEXTURE_CHART)} />
+      <TextureCard onOpenChart={() => openPicture(TEXTURE_CHART, t('texture_transition'))} />
       {pureed.length > 0 ? (
         <Section heading={t('purees')}>
           <StageGrid stages={pureed} food={name} onOpenPicture={openPicture} />
@@ -99,8 +100,8 @@ export function Food({ navigation, route }: Props) {
       ) : null}
       <RecipeRow isBusy={isBusy} recipes={recipes} onOpenRecipe={openRecipe} />
       {videos.length > 0 ? (
-        <Section heading={t('videos_option')} text={t('videos_description', { food: lowerName })}>
-          <VideoRow videos={videos} />
+        <Section heading={t('videos_option')} text={videosText}>
+          <VideoRow videos={videos} label={videosText} />
         </Section>
       ) : null}
       <View style={styles.foot} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
 import type { FoodEntry } from '../../service/records';
@@ -46,31 +46,36 @@ const row = (name: string) => screen.getByRole('button', { name: named(name) });
 
 describe('FoodList', () => {
   it.each`
-    name       | announced
-    ${'Egg'}   | ${'Egg, Protein, *Allergen, *Suffocation'}
-    ${'Apple'} | ${'Apple, Fruit, *Suffocation'}
-    ${'Rice'}  | ${'Rice, Cereal'}
-  `('announces $name with its group and warnings', async ({ name, announced }) => {
-    await openFoodTab([]);
-    expect(screen.getByRole('button', { name: announced })).toBe(row(name));
+    name       | tasted    | announced
+    ${'Egg'}   | ${[]}     | ${'Egg, Protein, *Allergen, *Suffocation'}
+    ${'Apple'} | ${[]}     | ${'Apple, Fruit, *Suffocation'}
+    ${'Rice'}  | ${[]}     | ${'Rice, Cereal'}
+    ${'Rice'}  | ${['k3']} | ${'Rice, Cereal, ✓'}
+  `('announces $name with its group, warnings and eaten mark', async ({ tasted, announced }) => {
+    await openFoodTab(tasted);
+    expect(screen.getByRole('button', { name: announced })).toBeTruthy();
   });
 
   it('draws a row per food with its group label, warnings, preparation and eaten badge', async () => {
     await openFoodTab(['k2']);
-    const egg = within(row('Egg'));
-    expect(egg.getByText('Protein')).toBeTruthy();
-    expect(egg.getByText('*Allergen *Suffocation')).toBeTruthy();
-    expect(egg.getByText('Boil it.')).toBeTruthy();
-    expect(egg.getByLabelText('✓')).toBeTruthy();
-
-    const apple = within(row('Apple'));
-    expect(apple.queryByText('*Allergen')).toBeNull();
-    expect(apple.getByText('*Suffocation')).toBeTruthy();
-    expect(apple.queryByLabelText('✓')).toBeNull();
-
-    const rice = within(row('Rice'));
-    expect(rice.getByText('Cereal')).toBeTruthy();
-    expect(rice.queryByText(/Allergen|Suffocation/)).toBeNull();
+    // What the row's name already says is drawn but kept from assistive tools; the
+    // preparation is read on its own.
+    const drawn = (text: string | RegExp) =>
+      screen.queryAllByText(text, { includeHiddenElements: true }).length;
+    // Egg: both warnings; Apple: the choking one only; Rice: none.
+    const texts = [
+      'Protein',
+      'Fruit',
+      'Cereal',
+      '*Allergen *Suffocation',
+      '*Allergen',
+      '*Suffocation',
+    ];
+    expect(texts.map(drawn)).toEqual([1, 1, 1, 1, 1, 2]);
+    expect(screen.queryByText('Protein')).toBeNull();
+    expect(drawn('✓')).toBe(1);
+    expect(screen.getByText('Boil it.')).toHaveProp('numberOfLines', 4);
+    expect(screen.getByText('Steam it.')).toBeTruthy();
     expect(trackedEvents()).toContainEqual(['load_screen', { screen: 'FoodList' }]);
   });
 
@@ -120,7 +125,7 @@ describe('FoodList', () => {
     fireEvent.press(row('Rice'));
     fireEvent(await screen.findByRole('switch'), 'valueChange', true);
     act(() => navigationRef.goBack());
-    expect(within(row('Rice')).getByLabelText('✓')).toBeTruthy();
+    expect(row('Rice')).toHaveProp('accessibilityLabel', 'Rice, Cereal, ✓');
     expect(screen.getByText('Your baby has eaten its first food.')).toBeTruthy();
   });
 
@@ -148,8 +153,8 @@ describe('FoodList', () => {
     await openFoodTab(['k1'], odd);
     expect(row('Apple')).toBeTruthy();
     expect(row('Apple again')).toBeTruthy();
-    expect(within(row('No key')).queryByText(/Allergen/)).toBeNull();
-    expect(within(row('Apple')).queryByText('*Allergen')).toBeNull();
+    expect(row('No key')).toHaveProp('accessibilityLabel', 'No key');
+    expect(row('Apple')).toHaveProp('accessibilityLabel', 'Apple, ✓');
     expect(screen.getAllByRole('button', { name: /Apple/ })).toHaveLength(2);
   });
 });

@@ -23,24 +23,28 @@ export const FoodRow = memo(function FoodRow({ food, isEaten, onPress }: Props) 
   const group = groupOf(food.group);
   const preview = previewPicture(food);
   const box = width / 5;
-  // What a screen reader says of the row: what the row shows, its warnings included.
+  // What a screen reader says of the row: what the row shows, warnings and eaten mark included.
   const label = [
     name,
     group ? t(group) : '',
     isOn(food.allergen) ? t('allergen') : '',
     isOn(food.suffocation) ? t('suffocation') : '',
+    isEaten ? '✓' : '',
   ]
     .filter(Boolean)
     .join(', ');
 
+  // The row is one control that lies under what the row draws: touches pass through the
+  // drawing to it, and what its name already says is hidden from assistive tools.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(food)}
-      style={styles.row}
-    >
-      <View style={{ width: box }}>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onPress(food)}
+        style={styles.control}
+      />
+      <View style={[styles.passThrough, { width: box }]} aria-hidden>
         <View style={{ width: box, height: box }}>
           {preview ? (
             <Image
@@ -55,20 +59,24 @@ export const FoodRow = memo(function FoodRow({ food, isEaten, onPress }: Props) 
           <Text style={[styles.group, { color: groupColour(group) }]}>{t(group)}</Text>
         ) : null}
       </View>
-      <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
-        <Warnings food={food} style={styles.warnings} />
+      <View style={[styles.passThrough, styles.body]}>
+        <View aria-hidden>
+          <Text style={styles.name}>{name}</Text>
+          <Warnings food={food} style={styles.warnings} />
+        </View>
         <Text style={styles.preparation} numberOfLines={4} ellipsizeMode="tail">
           {textOf(food.preparation)}
         </Text>
       </View>
-      <Chevron color={palette.purple.primary} />
+      <View style={styles.passThrough}>
+        <Chevron color={palette.purple.primary} />
+      </View>
       {isEaten ? (
-        <View style={styles.badge} accessibilityLabel="✓">
+        <View style={[styles.passThrough, styles.badge]} aria-hidden>
           <Text style={styles.badgeText}>✓</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -82,6 +90,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
   },
+  control: { ...StyleSheet.absoluteFill, borderRadius: 12 },
+  passThrough: { pointerEvents: 'none' },
   preview: { flex: 1 },
   group: { fontWeight: 'bold', textAlign: 'center', fontSize: 12, marginTop: 4 },
   body: { flex: 1, marginHorizontal: 12 },

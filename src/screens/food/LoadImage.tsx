@@ -1,7 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,7 +10,7 @@ import {
 
 import { toImageSource } from '../../app/pictureSource';
 import type { PictureSource } from '../../app/routes';
-import { palette } from '../../views/palette';
+import { Spinner } from '../../views/Spinner';
 import { Watermark } from '../../views/Watermark';
 
 type Props = {
@@ -40,7 +39,7 @@ export function LoadImage({ style, source, label, contentFit = 'contain' }: Prop
         onLoadEnd={() => setIsLoading(false)}
         onError={() => setIsLoading(false)}
       />
-      {isLoading ? <ActivityIndicator style={styles.spinner} color={palette.pink.primary} /> : null}
+      {isLoading ? <Spinner style={styles.spinner} /> : null}
       <Watermark size={logo} />
     </View>
   );

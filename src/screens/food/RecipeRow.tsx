@@ -1,9 +1,9 @@
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { uniqueKeys, type RecipeCardHit } from '../../service/readRecords';
 import type { RecipeEntry } from '../../service/records';
-import { palette } from '../../views/palette';
 import { RecipeCard } from '../../views/RecipeCard';
+import { Spinner } from '../../views/Spinner';
 
 type Props = {
   isBusy: boolean;
@@ -22,7 +22,7 @@ export function RecipeRow({ isBusy, recipes, onOpenRecipe }: Props) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {isBusy ? <ActivityIndicator style={styles.spinner} color={palette.pink.primary} /> : null}
+      {isBusy ? <Spinner style={styles.spinner} /> : null}
       {recipes.map((hit, position) => (
         <RecipeCard
           key={keys[position]}

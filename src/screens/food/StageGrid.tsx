@@ -13,7 +13,7 @@ type Props = {
   food?: string;
   /** Given for the purée and BLW grids: cards show their picture and open it on a tap.
    * Without it (BLISS) the cards hold texts only and do not react. */
-  onOpenPicture?: (source: PictureSource | undefined) => void;
+  onOpenPicture?: (source: PictureSource | undefined, label: string) => void;
 };
 
 // Two cards to a row, in the order of the list.
@@ -38,20 +38,21 @@ export function StageGrid({ stages, food = '', onOpenPicture }: Props) {
 type CardProps = {
   stage: TextureStage;
   food: string;
-  onOpenPicture: (source: PictureSource | undefined) => void;
+  onOpenPicture: (source: PictureSource | undefined, label: string) => void;
 };
 
 function PictureCard({ stage, food, onOpenPicture }: CardProps) {
   const { picture, source } = stagePicture(stage);
+  const label = [food, stageLabel(stage.month)].filter(Boolean).join(', ');
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpenPicture(source)} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpenPicture(source, label)}
+      style={styles.card}
+    >
       <StageTexts stage={stage} />
       {picture !== undefined ? (
-        <LoadImage
-          style={styles.picture}
-          source={picture}
-          label={[food, stageLabel(stage.month)].filter(Boolean).join(', ')}
-        />
+        <LoadImage style={styles.picture} source={picture} label={label} />
       ) : null}
     </Pressable>
   );

@@ -2,17 +2,15 @@ import { useEventListener } from 'expo';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { toggleProps } from '../../views/accessibilityProps';
+import { Spinner } from '../../views/Spinner';
 
 type Props = {
   address: string;
+  /** What the video shows, for assistive tools. */
+  label: string;
   position: number;
   isPlaying: boolean;
   isLoading: boolean;
@@ -22,7 +20,7 @@ type Props = {
 };
 
 export function VideoItem(props: Props) {
-  const { address, position, isPlaying, isLoading, onPress, onLoadStart, onReady } = props;
+  const { address, label, position, isPlaying, isLoading, onPress, onLoadStart, onReady } = props;
   const { width } = useWindowDimensions();
   const player = useVideoPlayer(address);
 
@@ -39,8 +37,8 @@ export function VideoItem(props: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={address}
-      accessibilityState={{ selected: isPlaying }}
+      accessibilityLabel={label}
+      {...toggleProps(isPlaying)}
       onPress={() => onPress(position)}
       style={styles.item}
     >
@@ -52,17 +50,19 @@ export function VideoItem(props: Props) {
       />
       {isLoading ? (
         <View style={styles.overlay} pointerEvents="none">
-          <ActivityIndicator color="white" accessibilityLabel="video loading" />
+          <Spinner color="white" />
         </View>
       ) : null}
       {isPlaying ? null : (
         <View style={styles.overlay} pointerEvents="none">
           <Image
+            testID="play-mark"
             source={require('../../resources/play.png')}
             tintColor="white"
             contentFit="contain"
             style={styles.play}
-            accessibilityLabel="play"
+            // The button's pressed state already tells that the video is not playing.
+            accessibilityLabel=""
           />
         </View>
       )}

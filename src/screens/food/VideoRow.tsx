@@ -4,8 +4,14 @@ import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-
 import { uniqueKeys } from '../../service/readRecords';
 import { VideoItem } from './VideoItem';
 
+type Props = {
+  videos: readonly string[];
+  /** What every video shows; each is named by it and, among several, its place. */
+  label: string;
+};
+
 // At most one video plays, and one spinner shows: that of the player that began loading last.
-export function VideoRow({ videos }: { videos: readonly string[] }) {
+export function VideoRow({ videos, label }: Props) {
   const { width } = useWindowDimensions();
   const [playing, setPlaying] = useState<number | undefined>();
   const [loading, setLoading] = useState<number | undefined>();
@@ -20,6 +26,7 @@ export function VideoRow({ videos }: { videos: readonly string[] }) {
   const renderVideo: ListRenderItem<string> = ({ item, index }) => (
     <VideoItem
       address={item}
+      label={videos.length > 1 ? `${label}, ${index + 1}/${videos.length}` : label}
       position={index}
       isPlaying={playing === index}
       isLoading={loading === index}
