@@ -52,9 +52,9 @@ const cell = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).first();
 // The labels of the highlighted options, texture row first.
 const highlighted = (page: Page) =>
-  page.locator('[role="button"][aria-selected="true"]').filter({ visible: true }).allTextContents();
+  page.getByRole('option', { selected: true }).filter({ visible: true }).allTextContents();
 const option = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+  page.getByRole('option', { name: label, exact: true }).filter({ visible: true });
 
 describe('Recipes', () => {
   let browser: Browser;

@@ -1,16 +1,28 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { pictureProps } from '../../views/accessibilityProps';
+
+type Props = {
+  image: string;
+  /** The recipe's title, which names the picture. */
+  title: string;
+  /** Set where the picture is not inside a control that already names the recipe. */
+  isOwnElement?: boolean;
+};
+
 // A recipe's picture filling its frame, cropped; nothing without an address, so the frame's
 // own ground shows instead.
-export function CoverPicture({ image }: { image: string }) {
+export function CoverPicture({ image, title, isOwnElement = false }: Props) {
   if (!image) return null;
   return (
     <Image
+      testID="cover-picture"
       source={{ uri: image }}
       contentFit="cover"
       style={StyleSheet.absoluteFill}
-      accessibilityLabel="recipe picture"
+      accessibilityLabel={title}
+      {...(isOwnElement ? pictureProps() : {})}
     />
   );
 }

@@ -4,12 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useText } from '../../i18n/useText';
 import { textOf } from '../../service/readRecords';
 import type { IngredientLine } from '../../service/records';
+import { pictureProps } from '../../views/accessibilityProps';
 import { palette } from '../../views/palette';
 import { ingredientName, quantityLine } from './ingredients';
 
 export function IngredientRow({ line }: { line: IngredientLine }) {
   const t = useText();
   const image = textOf(line.image);
+  const name = ingredientName(line);
 
   return (
     <View style={styles.row}>
@@ -18,11 +20,12 @@ export function IngredientRow({ line }: { line: IngredientLine }) {
           source={{ uri: image }}
           contentFit="contain"
           style={styles.picture}
-          accessibilityLabel="ingredient picture"
+          accessibilityLabel={name}
+          {...pictureProps()}
         />
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.name}>{ingredientName(line)}</Text>
+        <Text style={styles.name}>{name}</Text>
         <Text style={styles.quantity}>{quantityLine(line, t)}</Text>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../views/palette';
+import { choiceProps, choiceSetProps } from '../../views/accessibilityProps';
 import type { OptionItem } from './browserState';
 
 type Props = {
@@ -15,16 +16,16 @@ export function OptionRow({ title, options, value, onSelect }: Props) {
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.options}>
+      <View style={styles.options} {...choiceSetProps(title)}>
         {options.map((option) => {
           const isHighlighted = option.value === value;
+          const handlePress = () => onSelect(option.value);
           return (
             <Pressable
               key={option.key}
-              accessibilityRole="button"
               accessibilityLabel={option.label}
-              aria-selected={isHighlighted}
-              onPress={() => onSelect(option.value)}
+              {...choiceProps(isHighlighted, handlePress)}
+              onPress={handlePress}
               style={[styles.option, isHighlighted && styles.highlighted]}
             >
               <Text style={[styles.label, isHighlighted && styles.highlightedLabel]}>

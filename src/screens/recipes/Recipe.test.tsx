@@ -53,9 +53,15 @@ describe('Recipe', () => {
     const recipe = soup();
     await openRecipe(recipe);
     expect(texts('header')).toEqual(['Pumpkin soup', 'Ingredients', 'Preparation']);
-    expect(screen.getByLabelText('recipe picture').props.source).toEqual([
+    // The picture is named by the recipe; the header shows no title, yet the page has one.
+    expect(screen.getByTestId('cover-picture').props.accessibilityLabel).toBe('Pumpkin soup');
+    expect(screen.getByTestId('cover-picture').props.source).toEqual([
       { uri: 'https://cdn/soup.jpg' },
     ]);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      title: 'Pumpkin soup',
+      headerTitle: '',
+    });
     const names = screen.getAllByText(/^(Manzana|Pumpkin|Salt|Water)$/);
     expect(names.map((name) => name.props.children)).toEqual([
       'Manzana',
@@ -67,7 +73,17 @@ describe('Recipe', () => {
     expect(screen.getByText('Vegetable - 200 g')).toBeTruthy();
     expect(screen.getByText('Extra')).toBeTruthy();
     expect(screen.getByText('Recommendation - ½ cup')).toBeTruthy();
-    expect(screen.getAllByLabelText('ingredient picture')).toHaveLength(2);
+    // Each ingredient picture is an image named by the ingredient's shown name.
+    const pictures = screen.getAllByRole('image');
+    expect(pictures.map((picture) => picture.props.accessibilityLabel)).toEqual([
+      'Pumpkin soup',
+      'Manzana',
+      'Pumpkin',
+    ]);
+    expect(pictures.slice(1).map((picture) => picture.props.source)).toEqual([
+      [{ uri: 'https://cdn/apple.svg' }],
+      [{ uri: 'https://cdn/pumpkin.svg' }],
+    ]);
     // The record itself now holds the shown order, for everyone that holds it.
     expect(recipe.ingredients?.map((line) => line.food)).toEqual([
       'manzana',
@@ -151,7 +167,7 @@ describe('Recipe', () => {
   ])('draws %s without failing', async (_, recipe) => {
     await openRecipe(recipe, { language: 'es' });
     expect(texts('header').slice(1)).toEqual(['Ingredientes', 'Preparación']);
-    expect(screen.queryByLabelText('recipe picture')).toBeNull();
+    expect(screen.queryByTestId('cover-picture')).toBeNull();
     expect(screen.getByRole('button', { name: 'Añadir a favoritos' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,8 +31,12 @@ export function Recipe({ navigation, route }: Props) {
   // from the same recipe, keeps this order.
   const ingredients = useMemo(() => orderIngredients(recipe.ingredients), [recipe]);
   const steps = textsOf(recipe.preparation);
+  const title = textOf(recipe.title);
   const isFavoriteRecipe = isFavorite(favoriteRecipes, recipe);
   const scroll = useRef<ScrollView>(null);
+
+  // The header shows no title; the recipe's still names the page, for the browser's tab and history.
+  useLayoutEffect(() => navigation.setOptions({ title, headerTitle: '' }), [navigation, title]);
 
   // Coming back from the favourites with another recipe starts at its picture.
   useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [recipe]);
@@ -51,13 +55,14 @@ export function Recipe({ navigation, route }: Props) {
     >
       <RecipePicture
         image={textOf(recipe.image)}
+        title={title}
         width={width}
         buttonLabel={t(isFavoriteRecipe ? 'remove_favorite' : 'add_favorite')}
         onButtonPress={handleFavoritePress}
       />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>
-          {textOf(recipe.title)}
+          {title}
         </Text>
         <Text accessibilityRole="header" style={styles.heading}>
           {t('ingredients')}

@@ -24,7 +24,7 @@ export const RecipeCell = memo(function RecipeCell({ recipe, size, onPress }: Pr
       onPress={() => onPress(recipe)}
       style={[styles.cell, { width: size, height: size }]}
     >
-      <CoverPicture image={textOf(recipe.image)} />
+      <CoverPicture image={textOf(recipe.image)} title={title} />
       <Text numberOfLines={2} style={styles.title}>
         {title}
       </Text>

@@ -5,6 +5,7 @@ import { CoverPicture } from './CoverPicture';
 
 type Props = {
   image: string;
+  title: string;
   width: number;
   buttonLabel: string;
   onButtonPress: () => void;
@@ -12,10 +13,10 @@ type Props = {
 
 // The recipe's picture across the screen, three quarters as high as wide, with the favourite
 // button on a dark band over its foot. Without a picture the frame stays.
-export function RecipePicture({ image, width, buttonLabel, onButtonPress }: Props) {
+export function RecipePicture({ image, title, width, buttonLabel, onButtonPress }: Props) {
   return (
     <View style={[styles.frame, { width, height: (width * 3) / 4 }]}>
-      <CoverPicture image={image} />
+      <CoverPicture image={image} title={title} isOwnElement />
       <View style={styles.band}>
         <Pressable accessibilityRole="button" onPress={onButtonPress} style={styles.button}>
           <Text style={styles.buttonText}>{buttonLabel}</Text>

@@ -221,6 +221,8 @@ describe('Recipes', () => {
       ],
     }));
     expect(cellTitles()).toEqual(['Recipe 3', 'Recipe 3', 'Recipe 4']);
-    expect(screen.getAllByLabelText('recipe picture')).toHaveLength(2);
+    expect(
+      screen.getAllByTestId('cover-picture').map((picture) => picture.props.accessibilityLabel),
+    ).toEqual(['Recipe 3', 'Recipe 3']);
   });
 });
