@@ -123,8 +123,12 @@ async function openKidsMenus(page: Page, texts: Texts) {
 async function checkMeals(page: Page, menu: Menu, texts: Texts) {
   const shown = menu.meals.filter((meal) => meal.recipes.length > 0);
   for (const meal of shown) {
-    await page.getByRole('heading', { name: texts.meals[meal.name], exact: true }).waitFor();
-    await visible(page, `${texts.schedule} ${meal.schedule}`).waitFor();
+    // A meal's heading is heard with its time.
+    const schedule = `${texts.schedule} ${meal.schedule}`;
+    await page
+      .getByRole('heading', { name: `${texts.meals[meal.name]}, ${schedule}`, exact: true })
+      .waitFor();
+    await visible(page, schedule).waitFor();
     for (const recipe of meal.recipes) {
       assert.equal((await visibleButton(page, recipe.title).count()) >= 1, true, recipe.title);
     }

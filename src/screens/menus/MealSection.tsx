@@ -17,17 +17,22 @@ export const MealSection = memo(function MealSection({ meal, onOpenRecipe }: Pro
   const recipes = recordsOf<RecipeEntry>(meal.recipes);
   const keys = uniqueKeys(recipes, (recipe) => recipe.id);
   const schedule = textOf(meal.schedule);
+  const name = t(textOf(meal.name));
+  const scheduleLine = schedule ? `${t('suggested_schedule')} ${schedule}` : '';
 
   if (recipes.length === 0) return null;
 
   return (
     <View style={styles.section}>
-      <Text role="heading" style={styles.name}>
-        {t(textOf(meal.name))}
-      </Text>
-      {schedule ? (
-        <Text style={styles.schedule}>{`${t('suggested_schedule')} ${schedule}`}</Text>
-      ) : null}
+      {/* One heading for the meal and its time, so each is heard with the other. */}
+      <View
+        accessible
+        role="heading"
+        accessibilityLabel={scheduleLine ? `${name}, ${scheduleLine}` : name}
+      >
+        <Text style={styles.name}>{name}</Text>
+        {scheduleLine ? <Text style={styles.schedule}>{scheduleLine}</Text> : null}
+      </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

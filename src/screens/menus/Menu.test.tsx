@@ -74,6 +74,10 @@ describe('Menu of a kids menu', () => {
     expect(requests.map((url) => url.searchParams.get('webSafeKey'))).toEqual(['first-tastes']);
     expect(screen.getByText('Breakfast')).toBeTruthy();
     expect(screen.getByText('Suggested schedule: 08:00')).toBeTruthy();
+    // Each meal is one heading, heard with its time.
+    expect(
+      screen.getAllByRole('heading').map((heading) => heading.props.accessibilityLabel),
+    ).toEqual(['Breakfast, Suggested schedule: 08:00', 'Lunch, Suggested schedule: 13:00']);
     expect(button('Banana puree')).toBeTruthy();
     expect(button('Oat porridge')).toBeTruthy();
     expect(screen.getByText('Lunch')).toBeTruthy();
@@ -142,7 +146,7 @@ describe('Menu of a kids menu', () => {
       generalRecommendations: ['not', 'text'],
     };
     await openMenu({ webSafeKey: 'odd' }, { reply: { body } });
-    expect(screen.getByText('Snack')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Snack' })).toBeTruthy();
     expect(button('Pear slices')).toBeTruthy();
     expect(screen.getByText('NOT_A_MEAL')).toBeTruthy();
     expect(screen.queryByText('Dinner')).toBeNull();

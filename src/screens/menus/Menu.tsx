@@ -62,6 +62,7 @@ export function Menu({ navigation, route }: Props) {
           tintColor="white"
           contentFit="contain"
           style={styles.icon}
+          accessibilityLabel=""
         />
         <Text style={styles.buttonText}>{t('list_shopping')}</Text>
       </Pressable>

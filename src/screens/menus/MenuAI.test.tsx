@@ -144,16 +144,19 @@ describe('MenuAI during and after a run', () => {
     expect(screen.queryByRole('heading', { name: 'List of generated menus' })).toBeNull();
     expect(screen.getByText('Language')).toBeTruthy();
     expect(screen.getByText('Getting language of the menu...')).toBeTruthy();
-    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    // A card is heard as its label and its state: loading and what it does, or its text.
+    const card = (name: string, busy: boolean) => screen.queryByRole('text', { name, busy });
+    expect(screen.getAllByRole('text', { busy: true })).toHaveLength(1);
+    expect(card('Language, Loading..., Getting language of the menu...', true)).toBeTruthy();
 
     await act(async () => first.open());
     // The recipes card has no text of its own: it tells which meal is searched.
     await screen.findByText('Searching recipes 1/5...');
-    expect(screen.getByText('Recipes for menu')).toBeTruthy();
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(card('Recipes for menu, Loading..., Searching recipes 1/5...', true)).toBeTruthy();
+    expect(card('Language, English', false)).toBeTruthy();
     await act(async () => meal.open());
     await finish(alerted);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('text', { busy: true })).toBeNull();
     expect(screen.queryByText('Recipes for menu')).toBeNull();
   });
 
@@ -171,6 +174,8 @@ describe('MenuAI during and after a run', () => {
 
     const lunch = screen.getByRole('button', { name: 'LUNCH soup' });
     expect(within(lunch).getByText('Lunch')).toBeTruthy();
+    // A card is heard with the meal it is for, as it shows it.
+    expect(lunch).toHaveProp('accessibilityLabel', 'LUNCH soup, Lunch');
     expect(
       within(screen.getByRole('button', { name: 'BREAKFAST stew' })).getByText('Breakfast'),
     ).toBeTruthy();

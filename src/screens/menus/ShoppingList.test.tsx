@@ -46,6 +46,10 @@ describe('ShoppingList', () => {
     expect(
       screen.getAllByTestId('shopping-picture').map((picture) => picture.props.source),
     ).toEqual([[{ uri: 'https://cdn/banana.png' }], [{ uri: 'https://cdn/pear.png' }]]);
+    // Each picture is an image named by its food, as the row writes it.
+    expect(screen.getAllByRole('image').map((picture) => picture.props.accessibilityLabel)).toEqual(
+      [' banana ', 'pear'],
+    );
   });
 
   it.each<[string, unknown]>([

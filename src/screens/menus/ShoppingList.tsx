@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { textOf } from '../../service/readRecords';
@@ -41,6 +41,8 @@ export function ShoppingList({ route }: Props) {
       keyExtractor={keyOfLine}
       renderItem={renderLine}
       getItemLayout={layoutOf}
+      // The rows hold no control, so the keyboard scrolls the list itself.
+      focusable={Platform.OS === 'web'}
       ListFooterComponent={BlankFooter}
     />
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../service/readRecords';
 import type { IngredientLine } from '../../service/records';
+import { pictureProps } from '../../views/accessibilityProps';
 import { palette } from '../../views/palette';
 
 /** Every row is this tall, so the list can place rows without measuring them. */
@@ -12,6 +13,7 @@ export const SHOPPING_ROW_HEIGHT = 60;
 // A food to buy: its small picture when it has one, and its name in lower case.
 export const ShoppingListRow = memo(function ShoppingListRow({ line }: { line: IngredientLine }) {
   const image = textOf(line.image);
+  const food = textOf(line.food).toLowerCase();
   return (
     <View style={styles.row}>
       {image ? (
@@ -20,10 +22,12 @@ export const ShoppingListRow = memo(function ShoppingListRow({ line }: { line: I
           source={{ uri: image }}
           contentFit="cover"
           style={styles.picture}
+          accessibilityLabel={food}
+          {...pictureProps()}
         />
       ) : null}
       <Text numberOfLines={2} style={styles.food}>
-        {textOf(line.food).toLowerCase()}
+        {food}
       </Text>
     </View>
   );

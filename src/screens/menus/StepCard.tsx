@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../i18n/useText';
 import { palette } from '../../views/palette';
+import { Spinner } from '../../views/Spinner';
 import type { StepRow } from './planState';
 
 type Props = {
@@ -19,18 +20,27 @@ export function StepCard({ card, width, isCreated, progressText }: Props) {
   const isWaiting = card.loading && !isCreated;
   // The recipes card has no text of its own: it tells which meal is being searched.
   const waitingText = card.key === 'CREATE_RECIPES' ? progressText : card.value;
+  const label = t(card.key);
+  const name = (isWaiting ? [label, t('loading'), waitingText] : [label, card.value])
+    .filter(Boolean)
+    .join(', ');
+  // The phones read the card as one text, its state included; the web reads what it holds.
+  const cardProps =
+    Platform.OS === 'web'
+      ? {}
+      : {
+          accessible: true,
+          accessibilityRole: 'text' as const,
+          accessibilityLabel: name,
+          accessibilityState: { busy: isWaiting },
+        };
 
   return (
-    <View style={[styles.card, { width }]}>
-      <Text style={styles.label}>{t(card.key)}</Text>
+    <View style={[styles.card, { width }]} {...cardProps}>
+      <Text style={styles.label}>{label}</Text>
       {isWaiting ? (
         <View style={styles.waiting}>
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            size="small"
-            color={palette.pink.primary}
-          />
+          <Spinner size="small" />
           <Text style={styles.waitingText}>{waitingText}</Text>
         </View>
       ) : (

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { StepRow } from './planState';
 import { StepCard } from './StepCard';
@@ -21,6 +21,8 @@ export function StepStrip({ ref, onResize, cards, isCreated, progressText }: Pro
       ref={ref}
       onContentSizeChange={onResize}
       horizontal
+      // The cards hold no control, so the keyboard scrolls the strip itself.
+      focusable={Platform.OS === 'web'}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
     >
