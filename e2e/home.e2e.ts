@@ -29,6 +29,7 @@ describe('Home', () => {
     await page.getByRole('heading', { name: 'Recetas' }).waitFor();
     await page.getByRole('button', { name: 'English' }).waitFor();
     await page.getByRole('tab', { name: 'Alimentos' }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
   });
 
   it('switches language through the changing screen and lands on a new Home', async () => {
@@ -41,6 +42,7 @@ describe('Home', () => {
     const selected = await page.getByRole('tab', { selected: true }).textContent();
     assert.equal(selected, 'Recetas');
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'es');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
     await page.getByRole('button', { name: 'English' }).waitFor();
   });
 });

@@ -35,6 +35,7 @@ export function initI18n(): Promise<Language> {
 
 // The catalogues are part of the code, so the library starts at once, in this turn.
 function startTranslation(language: Language): void {
+  markPageLanguage(language);
   i18n.use(initReactI18next).init({
     lng: language,
     fallbackLng: 'en',
@@ -46,6 +47,11 @@ function startTranslation(language: Language): void {
     debug: false,
     initAsync: false,
   });
+}
+
+// In the browser the page says which language it is in, so screen readers speak it rightly.
+function markPageLanguage(language: Language): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = language;
 }
 
 /** Whether the start-up language is settled, so screens can be drawn. */
@@ -60,6 +66,7 @@ export function currentLanguage(): Language {
 }
 
 export function changeLanguage(language: Language): void {
+  markPageLanguage(language);
   i18n.changeLanguage(language).catch(() => undefined);
 }
 
