@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../../i18n/useText';
 import type { Identity } from '../../service/records';
-import { palette } from '../../views/palette';
+import { IconButton } from '../../views/IconButton';
 import { Search } from '../../views/Search';
 import { ShareCard } from './ShareCard';
 
@@ -33,20 +32,12 @@ export function ListHeader({ onOpenMenus, loading, term, tasted, totalFoods, onS
         loading={loading}
         onSearch={onSearch}
       />
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon={require('../../resources/menu_grid.png')}
+        label={t('menus_kids')}
         onPress={() => onOpenMenus(t('menus_kids'))}
         style={styles.menus}
-      >
-        <Image
-          accessibilityLabel=""
-          source={require('../../resources/menu_grid.png')}
-          tintColor="white"
-          contentFit="contain"
-          style={styles.menusIcon}
-        />
-        <Text style={styles.menusText}>{t('menus_kids')}</Text>
-      </Pressable>
+      />
       {!term && count > 0 ? (
         <ShareCard
           style={styles.card}
@@ -63,16 +54,6 @@ export function ListHeader({ onOpenMenus, loading, term, tasted, totalFoods, onS
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   search: { marginBottom: 12 },
-  menus: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.purple.primary,
-    borderRadius: 12,
-    paddingVertical: 12,
-    marginBottom: 12,
-  },
-  menusIcon: { width: 22, height: 22, marginRight: 10 },
-  menusText: { color: 'white', fontWeight: '600', fontSize: 16 },
+  menus: { marginBottom: 12 },
   card: { marginBottom: 12 },
 });

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useText } from '../../i18n/useText';
 import { recordsOf, textOf } from '../../service/readRecords';
 import type { MealEntry, RecipeEntry } from '../../service/records';
 import { BlankFooter } from '../../views/BlankFooter';
+import { IconButton } from '../../views/IconButton';
 import { Loading } from '../../views/Loading';
 import { palette } from '../../views/palette';
 import { MealSection } from './MealSection';
@@ -56,16 +56,12 @@ export function Menu({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen}>
-      <Pressable accessibilityRole="button" onPress={handleShoppingList} style={styles.button}>
-        <Image
-          source={require('../../resources/book.png')}
-          tintColor="white"
-          contentFit="contain"
-          style={styles.icon}
-          accessibilityLabel=""
-        />
-        <Text style={styles.buttonText}>{t('list_shopping')}</Text>
-      </Pressable>
+      <IconButton
+        icon={require('../../resources/book.png')}
+        label={t('list_shopping')}
+        onPress={handleShoppingList}
+        style={styles.shoppingList}
+      />
       {recordsOf<MealEntry>(menu.meals).map((meal, at) => (
         // Meals have no identity of their own; a menu's meals never move.
         <MealSection key={at} meal={meal} onOpenRecipe={handleOpenRecipe} />
@@ -87,6 +83,7 @@ export function Menu({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  shoppingList: { marginHorizontal: 16, marginTop: 16 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,7 +94,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
   },
-  icon: { width: 20, height: 20, marginRight: 8 },
   buttonText: { color: 'white', fontWeight: '600', fontSize: 16 },
   recommendations: {
     fontSize: 15,

@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from './palette';
+
+type Props = {
+  /** One of the app's own pictures, drawn white beside the label; it only decorates. */
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The app's filled button with a picture: white on the purple ground.
+export function IconButton({ icon, label, onPress, style }: Props) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+      <Image
+        accessibilityLabel=""
+        source={icon}
+        tintColor="white"
+        contentFit="contain"
+        style={styles.icon}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.purple.primary,
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  icon: { width: 22, height: 22, marginRight: 10 },
+  label: { color: 'white', fontWeight: '600', fontSize: 16 },
+});
