@@ -1,8 +1,11 @@
-// The app under Expo's React Native presets, and the content service under plain Node (it uses
-// a native SQLite module). Screens are drawn under both phone platforms, so code that branches on
-// Platform.OS is exercised on each; the web build is exercised by the browser tests in e2e/.
+// The app under Expo's presets, and the content service under plain Node (it uses a native
+// SQLite module). Screens are drawn under both phone platforms with Testing Library for React
+// Native, and under the web preset, in a DOM, by the *.web.test.tsx files with Testing Library
+// for React, so code that branches on Platform.OS is exercised on each; the browser tests in e2e/
+// run the real web build.
 const app = {
   setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mixpanel-react-native))',
   ],
@@ -25,6 +28,14 @@ module.exports = {
       preset: 'jest-expo/android',
       // Plain rules do not depend on the platform; what draws does.
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+    {
+      ...app,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: [...app.setupFiles, '<rootDir>/test/setupWeb.ts'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
     },
     {
       displayName: 'service',

@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { changeLanguage, initI18n } from '../i18n/i18n';
+import { App } from './App';
+
+// The app in the browser's own terms: the web build's modules (lazy screens, the addresses, the
+// dialog for alerts, the language read at once) drawn into a DOM.
+beforeEach(() => {
+  // jsdom has no network of its own: every request fails as offline.
+  globalThis.fetch = jest.fn().mockRejectedValue(new TypeError('offline'));
+});
+
+it('draws the frame at once in the stored language, and gives each tab an address', async () => {
+  // As the entry does: the language is settled before the first frame, from the page's storage.
+  window.localStorage.setItem('language', 'es');
+  initI18n();
+  render(<App />);
+  expect(screen.getByRole('tab', { name: 'Recetas', selected: true })).toBeTruthy();
+  fireEvent.click(screen.getByRole('tab', { name: 'Alimentos' }));
+  await act(async () => {});
+  expect(window.location.pathname).toBe('/food');
+});
+
+it('shows an alert as a dialog of its own, which its button closes', async () => {
+  window.history.replaceState(null, '', '/menu');
+  initI18n();
+  changeLanguage('en');
+  render(<App />);
+  const request = await screen.findByLabelText('S');
+  fireEvent.change(request, { target: { value: 'rice, egg' } });
+  fireEvent.click(screen.getByRole('button', { name: /Get menu/ }));
+  const message = await screen.findByRole('alert');
+  expect(message.textContent).toBe(
+    'The request is too short, write more information to generate a menu.',
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+  await act(async () => {});
+  expect(screen.queryByRole('alert')).toBeNull();
+});
