@@ -1,18 +1,18 @@
 // The food list in Chromium: time from opening the app to the first food row on the food tab,
 // and how many rows are drawn, for catalogues of 100 and 10,000 foods. The list is virtualised,
 // so the rows drawn at first must not grow with the catalogue.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { serveFolder } from '../e2e/staticServer';
+import { exportWeb } from '../e2e/webBuild';
 
 const SIZES = [100, 10_000];
 const RUNS = 3;
@@ -52,16 +52,7 @@ async function main() {
   const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
 
   const build = mkdtempSync(join(tmpdir(), 'mimbuli-bench-'));
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', build, '--clear'],
-    {
-      cwd: resolve(__dirname, '..'),
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTENT_URL: serviceUrl },
-    },
-  );
-  if (exported.status !== 0) throw new Error('the web build failed');
+  exportWeb(build, { settings: { EXPO_PUBLIC_CONTENT_URL: serviceUrl } });
   const app = await serveFolder(build);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 

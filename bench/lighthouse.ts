@@ -2,7 +2,7 @@
 // served the same way, then Lighthouse measures each on its default mobile settings (simulated
 // slow 4G, 4× slower CPU), passes alternating between the two; the figures are the medians.
 // LIGHTHOUSE_OUTPUT=<folder> keeps every pass's report (JSON and HTML) there.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, request as forward } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,6 +12,7 @@ import { createGzip } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { serveFolder } from '../e2e/staticServer';
+import { exportWeb } from '../e2e/webBuild';
 import { startService } from '../server/src/service';
 
 const root = resolve(__dirname, '..');
@@ -43,19 +44,6 @@ type Report = {
 
 type NetworkItem = { url: string; resourceType?: string; transferSize?: number };
 type TreemapNode = { name: string; resourceBytes: number; unusedBytes?: number };
-
-function exportWeb(projectRoot: string, outDir: string, settings: Record<string, string>) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
-    },
-  );
-  if (run.status !== 0) throw new Error(`the web export of ${projectRoot} failed`);
-}
 
 // The static server sends files as they are; a real host compresses text, and the transfer
 // sizes and download times Lighthouse works from depend on it, so gzip sits in front.
@@ -222,12 +210,15 @@ async function main() {
   const service = await startService({ port: 0, dataDir, host: '127.0.0.1', quiet: true });
   const served: Served[] = [];
   try {
-    exportWeb(bareApp, join(work, 'bare'), {});
+    exportWeb(join(work, 'bare'), { projectRoot: bareApp, stdio: ['ignore', 'ignore', 'inherit'] });
     // The app is built as the browser tests build it, against the local content service.
-    exportWeb(root, join(work, 'app'), {
-      EXPO_PUBLIC_CONTENT_URL: service.url,
-      EXPO_PUBLIC_STATIC_URL: `${service.url}/static`,
-      EXPO_PUBLIC_ANALYTICS_KEY: '',
+    exportWeb(join(work, 'app'), {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      settings: {
+        EXPO_PUBLIC_CONTENT_URL: service.url,
+        EXPO_PUBLIC_STATIC_URL: `${service.url}/static`,
+        EXPO_PUBLIC_ANALYTICS_KEY: '',
+      },
     });
     const targets: { name: string; server: Served; passes: Figures[] }[] = [];
     for (const name of ['bare', 'app']) {

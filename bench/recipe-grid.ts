@@ -1,17 +1,17 @@
 // The recipe browser in Chromium: cells drawn and JS heap after the first page, and again after
 // paging 50 times with "more_recipes" (1,000 recipes), plus the time from a tap on the button to
 // the new page's cells. The grid is virtualised, so the cells drawn must not grow with the pages.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { serveFolder } from '../e2e/staticServer';
+import { exportWeb } from '../e2e/webBuild';
 
 const PAGES = 50;
 const PAGE_SIZE = 20;
@@ -73,16 +73,7 @@ async function main() {
   const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
 
   const build = mkdtempSync(join(tmpdir(), 'mimbuli-bench-'));
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', build, '--clear'],
-    {
-      cwd: resolve(__dirname, '..'),
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_CONTENT_URL: serviceUrl },
-    },
-  );
-  if (exported.status !== 0) throw new Error('the web build failed');
+  exportWeb(build, { settings: { EXPO_PUBLIC_CONTENT_URL: serviceUrl } });
   const app = await serveFolder(build);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 

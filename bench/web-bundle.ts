@@ -1,14 +1,14 @@
 // The web build's JavaScript: its size after gzip (what a browser downloads), split into what
 // the first page loads and what later chunks hold, and the largest modules in it.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-const root = resolve(__dirname, '..');
+import { exportWeb } from '../e2e/webBuild';
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // node_modules/@scope/name/... and node_modules/name/... count as one package; the app's own
@@ -49,12 +49,7 @@ function bytesBySource(code: string, map: RawSourceMap): Map<string, number> {
 function main() {
   const out = mkdtempSync(join(tmpdir(), 'mimbuli-bundle-'));
   try {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out, '--clear'],
-      { cwd: root, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-    );
-    if (build.status !== 0) throw new Error('the web export failed');
+    exportWeb(out, { sourceMaps: true });
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const folder = join(out, '_expo', 'static', 'js', 'web');
     const files = readdirSync(folder).filter((name) => name.endsWith('.js'));

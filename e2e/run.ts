@@ -1,6 +1,6 @@
 // Browser tests: start the local content service, build the web app against it, serve the
 // build, then run the *.e2e.ts files in Chromium. Screenshots land in e2e-output/.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { startService } from '../server/src/service';
 import { findChromium } from './chromium';
 import { serveFolder } from './staticServer';
+import { exportWeb } from './webBuild';
 
 const root = resolve(__dirname, '..');
 // E2E_OUTPUT keeps several runs apart; arguments pick test files by a part of their name.
@@ -23,23 +24,14 @@ async function main(): Promise<number> {
   const dataDir = mkdtempSync(join(tmpdir(), 'mimbuli-e2e-'));
   const service = await startService({ port: 0, dataDir, host: '127.0.0.1', quiet: true });
   try {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', build, '--clear'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_PUBLIC_CONTENT_URL: service.url,
-          EXPO_PUBLIC_STATIC_URL: `${service.url}/static`,
-          EXPO_PUBLIC_ANALYTICS_KEY: '',
-        },
+    exportWeb(build, {
+      stdio: 'inherit',
+      settings: {
+        EXPO_PUBLIC_CONTENT_URL: service.url,
+        EXPO_PUBLIC_STATIC_URL: `${service.url}/static`,
+        EXPO_PUBLIC_ANALYTICS_KEY: '',
       },
-    );
-    if (exported.status !== 0) return exported.status ?? 1;
+    });
 
     const app = await serveFolder(build);
     try {
