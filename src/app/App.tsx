@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,27 +21,34 @@ const handleStateChange = isWeb
 // Screens wait for the start-up language, so no text shows in the wrong one and the catalogue
 // load asks for the right language. In the browser it is known at once; on the phones it takes
 // one store read.
+//
+// The screens are then drawn as a transition: React builds the tree in slices of a few
+// milliseconds and lets the page handle input between them, rather than in one long task.
 export function App() {
-  const [isLanguageReady, setLanguageReady] = useState(isLanguageSettled);
+  const [isLanguageReady, setLanguageReady] = useState(false);
 
   useEffect(() => {
-    if (!isLanguageReady) languageReady().then(() => setLanguageReady(true));
-  }, [isLanguageReady]);
+    const show = () => startTransition(() => setLanguageReady(true));
+    if (isLanguageSettled()) show();
+    else languageReady().then(show);
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {isLanguageReady ? (
-        <AppProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            onStateChange={handleStateChange}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </AppProvider>
+        <>
+          <AppProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onStateChange={handleStateChange}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </AppProvider>
+          <AlertHost />
+        </>
       ) : null}
-      <AlertHost />
     </SafeAreaProvider>
   );
 }

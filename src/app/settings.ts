@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { localServiceUrl } from './localServiceUrl';
 
 // Build-time settings, read and checked once. A malformed value stops the app at start with
 // an error that names the variable; nothing falls back silently.
@@ -20,7 +19,6 @@ export type SettingsSource = {
   EXPO_PUBLIC_PLAN_TIMEOUT_MS?: string;
 };
 
-const LOCAL_SERVICE_PORT = 8080;
 const DEFAULT_TIMEOUT_MS = 15000;
 // A plan step is worked out by the service and can take far longer than a catalogue read.
 const DEFAULT_PLAN_TIMEOUT_MS = 60000;
@@ -42,16 +40,6 @@ function checkBaseUrl(name: string, value: string): string {
     throw new Error(`${name} must not hold a query or a fragment: "${value}"`);
   }
   return value;
-}
-
-// Without a setting the app talks to the local content service: on the web, on the host that
-// serves the page; on a phone in development, on the machine that serves the bundle.
-export function localServiceUrl(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
-    return `${window.location.protocol}//${window.location.hostname}:${LOCAL_SERVICE_PORT}`;
-  }
-  const bundleHost = Constants.expoConfig?.hostUri?.split(':')[0];
-  return `http://${bundleHost || 'localhost'}:${LOCAL_SERVICE_PORT}`;
 }
 
 function readMilliseconds(name: string, value: string | undefined, fallback: number): number {

@@ -28,8 +28,10 @@ type Props = {
 // Two recipes a row, virtualised: only the rows near the screen are drawn, however many
 // pages are loaded.
 export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const size = Math.floor((width - SIDE * 2 - GAP) / 2);
+  // The first drawing holds the rows a screen can show; the rest follow a couple at a time.
+  const screenRows = Math.max(1, Math.ceil(height / (size + GAP)));
   const handleOpen = useCallback(
     (recipe: RecipeEntry) => openRecipe(navigation, recipe),
     [navigation],
@@ -54,8 +56,8 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      initialNumToRender={screenRows}
+      maxToRenderPerBatch={2}
       windowSize={7}
       style={styles.list}
     />

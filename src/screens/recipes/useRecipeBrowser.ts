@@ -1,11 +1,13 @@
-import { useEffect, useReducer } from 'react';
+import { startTransition, useEffect, useReducer } from 'react';
 
 import { APIHandler } from '../../service/APIHandler';
 import { recipeHitsOf } from '../../service/readRecords';
 import { browse, PAGE_SIZE, startBrowsing } from './browserState';
 
 // The browser's state, with each request the rule issues sent to the service; the reply
-// names its request, so the rule can drop those that a later request superseded.
+// names its request, so the rule can drop those that a later request superseded. A page of
+// recipes is drawn as a transition: React builds its cells in slices, so a tap or a keystroke
+// is not kept waiting behind them.
 export function useRecipeBrowser() {
   const [state, dispatch] = useReducer(browse, undefined, startBrowsing);
   const { request } = state;
@@ -20,10 +22,12 @@ export function useRecipeBrowser() {
       PAGE_SIZE,
       undefined,
       (reply) =>
-        dispatch(
-          Array.isArray(reply)
-            ? { type: 'reply', id, hits: recipeHitsOf(reply) }
-            : { type: 'failure', id },
+        startTransition(() =>
+          dispatch(
+            Array.isArray(reply)
+              ? { type: 'reply', id, hits: recipeHitsOf(reply) }
+              : { type: 'failure', id },
+          ),
         ),
       () => dispatch({ type: 'failure', id }),
     );
