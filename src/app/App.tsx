@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isLanguageSettled, languageReady } from '../i18n/i18n';
 import { AlertHost } from '../views/AlertHost';
 import { AppProvider } from './AppProvider';
+import { initialMetrics } from './initialMetrics';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { keepState, tabStorage, webLinking } from './webLinking';
@@ -22,10 +23,11 @@ const handleStateChange = isWeb
 // load asks for the right language. In the browser it is known at once; on the phones it takes
 // one store read.
 //
-// The screens are then drawn as a transition: React builds the tree in slices of a few
-// milliseconds and lets the page handle input between them, rather than in one long task.
+// The app is then drawn as a transition: React builds the tree in slices of a few milliseconds
+// and lets the page handle input between them, rather than in one long task.
 export function App() {
   const [isLanguageReady, setLanguageReady] = useState(false);
+  const [metrics] = useState(initialMetrics);
 
   useEffect(() => {
     const show = () => startTransition(() => setLanguageReady(true));
@@ -33,22 +35,20 @@ export function App() {
     else languageReady().then(show);
   }, []);
 
+  if (!isLanguageReady) return null;
+
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      {isLanguageReady ? (
-        <>
-          <AppProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onStateChange={handleStateChange}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </AppProvider>
-          <AlertHost />
-        </>
-      ) : null}
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onStateChange={handleStateChange}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </AppProvider>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -7,7 +7,7 @@ import { CloseModalButton } from './CloseModalButton';
 import { Home } from './Home';
 import { LanguageButton } from './LanguageButton';
 import { LanguageChange } from './LanguageChange';
-import type { RootStackParamList } from './routes';
+import { HOME_TAB_LABELS, selectedHomeTab, type RootStackParamList } from './routes';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,7 +39,10 @@ export function RootStack() {
       <Stack.Screen
         name="Home"
         component={Home}
-        options={{ title: t('alimentation'), headerRight: renderLanguageButton }}
+        options={({ route }) => ({
+          title: t(HOME_TAB_LABELS[selectedHomeTab(route.params?.tab)]),
+          headerRight: renderLanguageButton,
+        })}
       />
       <Stack.Screen
         name="Loading"

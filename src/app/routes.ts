@@ -13,6 +13,17 @@ export type HomeTab = (typeof HOME_TABS)[number];
 export const isHomeTab = (value: unknown): value is HomeTab =>
   HOME_TABS.some((tab) => tab === value);
 
+/** The tab Home shows for its parameter: the recipes unless another tab is named. */
+export const selectedHomeTab = (tab: unknown): HomeTab => (isHomeTab(tab) ? tab : 'Recipes');
+
+/** Each tab's name in the text catalogue; the selected one is also Home's title. */
+export const HOME_TAB_LABELS: Record<HomeTab, string> = {
+  Recipes: 'recipes',
+  FavoriteRecipes: 'favorite_recipes',
+  MenuAI: 'menu',
+  FoodList: 'alimentation',
+};
+
 // Every route of the one stack, in registration order, with the parameters its screen reads.
 export type RootStackParamList = {
   Home: { tab?: HomeTab } | undefined;
