@@ -4,10 +4,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isLanguageSettled, languageReady } from '../i18n/i18n';
+import { requestFirstPage } from '../screens/recipes/firstPage';
 import { AlertHost } from '../views/AlertHost';
 import { AppProvider } from './AppProvider';
 import { initialMetrics } from './initialMetrics';
 import { navigationRef } from './navigation';
+import { opensOnRecipeBrowser } from './openingScreen';
 import { RootStack } from './RootStack';
 import { keepState, tabStorage, webLinking } from './webLinking';
 
@@ -19,18 +21,29 @@ const handleStateChange = isWeb
   ? () => keepState(storage, navigationRef.getRootState())
   : undefined;
 
+// The state the app opens on: the address's in the browser; none on the phones, which open
+// on the stack's first route.
+const openingState = () =>
+  isWeb
+    ? linking?.getStateFromPath?.(`${window.location.pathname}${window.location.search}`)
+    : undefined;
+
 // Screens wait for the start-up language, so no text shows in the wrong one and the catalogue
 // load asks for the right language. In the browser it is known at once; on the phones it takes
 // one store read.
 //
 // The app is then drawn as a transition: React builds the tree in slices of a few milliseconds
-// and lets the page handle input between them, rather than in one long task.
+// and lets the page handle input between them, rather than in one long task. When it opens on
+// the recipe browser, the first page of recipes is asked for before that drawing starts.
 export function App() {
   const [isLanguageReady, setLanguageReady] = useState(false);
   const [metrics] = useState(initialMetrics);
 
   useEffect(() => {
-    const show = () => startTransition(() => setLanguageReady(true));
+    const show = () => {
+      if (opensOnRecipeBrowser(openingState())) requestFirstPage();
+      startTransition(() => setLanguageReady(true));
+    };
     if (isLanguageSettled()) show();
     else languageReady().then(show);
   }, []);

@@ -37,3 +37,21 @@ it('shows an alert as a dialog of its own, which its button closes', async () =>
   await act(async () => {});
   expect(screen.queryByRole('alert')).toBeNull();
 });
+
+it.each`
+  address            | recipeRequests
+  ${'/'}             | ${1}
+  ${'/food'}         | ${0}
+  ${'/kids-menus/7'} | ${0}
+`('opening on $address asks for the opening recipes $recipeRequests time(s)', async (row) => {
+  const { address, recipeRequests } = row as { address: string; recipeRequests: number };
+  window.history.replaceState(null, '', address);
+  initI18n();
+  changeLanguage('en');
+  render(<App />);
+  await act(async () => {});
+  const asked = (globalThis.fetch as jest.Mock).mock.calls.filter(
+    ([input]) => new URL(String(input)).pathname === '/recipes',
+  );
+  expect(asked).toHaveLength(recipeRequests);
+});

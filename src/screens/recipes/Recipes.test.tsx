@@ -2,11 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
+import { changeLanguage, initI18n } from '../../i18n/i18n';
 import { en } from '../../i18n/en';
 import { es } from '../../i18n/es';
 import type { Language } from '../../i18n/languageCode';
 import { clearTrackedEvents, trackedEvents } from '../../../test/analytics';
-import { renderWithProviders, type ServiceReply } from '../../../test/renderWithProviders';
+import {
+  fakeService,
+  renderWithProviders,
+  type FakeService,
+  type ServiceReply,
+} from '../../../test/renderWithProviders';
+import { requestFirstPage } from './firstPage';
 
 const hit = (id: number, title = `Recipe ${id}`) => ({
   id,
@@ -163,6 +170,30 @@ describe('Recipes', () => {
     expect(cellTitles()).toHaveLength(4);
     expect(highlighted()).toEqual(['All', 'All']);
   });
+
+  it.each`
+    askedIn | opensIn | askedInLanguages
+    ${'en'} | ${'en'} | ${['en']}
+    ${'es'} | ${'en'} | ${['es', 'en']}
+  `(
+    'takes its opening page from the request sent at start in $askedIn when it opens in $opensIn',
+    async ({ askedIn, opensIn, askedInLanguages }) => {
+      const service: FakeService = (path) =>
+        path === '/recipes' ? { body: hits(1, 3) } : undefined;
+      const fetch = fakeService(service);
+      fetch.mockClear();
+      await initI18n();
+      changeLanguage(askedIn);
+      requestFirstPage();
+      await renderWithProviders(undefined, { language: opensIn, service });
+      await settle();
+      const asked = fetch.mock.calls
+        .filter(([input]) => new URL(String(input)).pathname === '/recipes')
+        .map(([, init]) => new Headers(init?.headers).get('x-language'));
+      expect(asked).toEqual(askedInLanguages);
+      expect(cellTitles()).toEqual(['Recipe 1', 'Recipe 2', 'Recipe 3']);
+    },
+  );
 
   it('applies only the reply to the latest request', async () => {
     await openBrowser();

@@ -3,6 +3,7 @@ import { startTransition, useEffect, useReducer } from 'react';
 import { APIHandler } from '../../service/APIHandler';
 import { recipeHitsOf } from '../../service/readRecords';
 import { browse, PAGE_SIZE, startBrowsing } from './browserState';
+import { takeFirstPage } from './firstPage';
 
 // The browser's state, with each request the rule issues sent to the service; the reply
 // names its request, so the rule can drop those that a later request superseded. A page of
@@ -15,21 +16,28 @@ export function useRecipeBrowser() {
   useEffect(() => {
     if (!request) return;
     const { id } = request;
+    const onReply = (reply: unknown) =>
+      startTransition(() =>
+        dispatch(
+          Array.isArray(reply)
+            ? { type: 'reply', id, hits: recipeHitsOf(reply) }
+            : { type: 'failure', id },
+        ),
+      );
+    const onFailure = () => dispatch({ type: 'failure', id });
+    const early = takeFirstPage(request);
+    if (early) {
+      early.then((outcome) => ('reply' in outcome ? onReply(outcome.reply) : onFailure()));
+      return;
+    }
     APIHandler.getRecipes(
       request.query,
       request.time,
       request.page,
       PAGE_SIZE,
       undefined,
-      (reply) =>
-        startTransition(() =>
-          dispatch(
-            Array.isArray(reply)
-              ? { type: 'reply', id, hits: recipeHitsOf(reply) }
-              : { type: 'failure', id },
-          ),
-        ),
-      () => dispatch({ type: 'failure', id }),
+      onReply,
+      onFailure,
     );
   }, [request]);
 
