@@ -24,6 +24,7 @@ type Texts = {
   close: string;
   ingredients: string;
   menusKids: string;
+  searchFood: string;
   shopping: string;
   generatorTitle: string;
   request: string;
@@ -40,6 +41,7 @@ const EN: Texts = {
   close: 'Close',
   ingredients: 'Ingredients',
   menusKids: 'Menus for kids',
+  searchFood: 'Search food by name: rice',
   shopping: 'Shopping list',
   generatorTitle: 'Healthy menu',
   request: 'S',
@@ -56,6 +58,7 @@ const ES: Texts = {
   close: 'Cerrar',
   ingredients: 'Ingredientes',
   menusKids: 'Menús para niños',
+  searchFood: 'Busca el alimento por nombre: arroz',
   shopping: 'Lista de compras',
   generatorTitle: 'Menú saludable',
   request: 'Sandwich, ensalada, pasta, etc.',
@@ -132,7 +135,12 @@ async function walkEveryScreen(browser: Browser, texts: Texts, found: Auditor['f
   });
   const audit = new Auditor(page, found);
   try {
-    await walkScreens(page, texts, audit, { egg, favorite: favorite!.recipe.title, kids });
+    await walkScreens(page, texts, audit, {
+      egg,
+      firstFood: foods[0]!.name,
+      favorite: favorite!.recipe.title,
+      kids,
+    });
   } catch (error) {
     await screenshot(page, `a11y-${language}-failed`);
     throw error;
@@ -140,7 +148,7 @@ async function walkEveryScreen(browser: Browser, texts: Texts, found: Auditor['f
   await page.close();
 }
 
-type Records = { egg: Food; favorite: string; kids: Summary[] };
+type Records = { egg: Food; firstFood: string; favorite: string; kids: Summary[] };
 
 async function walkScreens(page: Page, texts: Texts, audit: Auditor, records: Records) {
   const { language } = texts;
@@ -180,8 +188,11 @@ async function walkScreens(page: Page, texts: Texts, audit: Auditor, records: Re
   await page.getByRole('heading', { name: texts.generatorTitle }).waitFor();
 
   await tab(texts.tabs.food);
-  await foodRow(page, egg.name).waitFor();
+  await foodRow(page, records.firstFood).waitFor();
   await audit.check(`${language}-food-list`);
+  // The list draws rows as they come near the screen, and the egg is far down the catalogue:
+  // it is found by its name.
+  await page.getByPlaceholder(texts.searchFood).fill(egg.name);
   await foodRow(page, egg.name).click();
   await page.getByRole('heading', { name: egg.name, exact: true }).waitFor();
   await page.getByRole('switch').waitFor();
