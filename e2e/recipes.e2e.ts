@@ -77,6 +77,26 @@ describe('Recipes', () => {
     await screenshot(page, 'recipes-en');
   });
 
+  it('draws the first page under the header without moving what was already shown', async () => {
+    const page = await openApp(browser);
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as { value?: number }).value ?? 0);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Get other 20 recipes' }).waitFor();
+    await cell(page, firstPage[0]!.title).waitFor();
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    const total = shifts.reduce((sum, value) => sum + value, 0);
+    // The page's own margin going as the style sheet comes counts 0.01; the loading panel
+    // moving down under the rows counted 0.45.
+    assert.ok(total < 0.05, `layout shifts ${JSON.stringify(shifts)}`);
+  });
+
   it('searches by texture in English and in Spanish, in the box and the request', async () => {
     for (const [language, label, query] of [
       ['en', 'Puree', 'puree'],

@@ -11,9 +11,10 @@ import { changeLanguage, initI18n } from '../src/i18n/i18n';
 import type { Language } from '../src/i18n/languageCode';
 import { AlertHost } from '../src/views/AlertHost';
 
-/** What the fake content service answers for a path ("/foods", "/recipes", ...). */
+/** What the fake content service answers for a path ("/foods", "/recipes", ...); a promise
+ * holds the reply until the test settles it. */
 export type ServiceReply = { status?: number; body?: unknown } | undefined;
-export type FakeService = (path: string, url: URL) => ServiceReply;
+export type FakeService = (path: string, url: URL) => ServiceReply | Promise<ServiceReply>;
 
 type Options = {
   /** Store contents before the app starts, key to stored text. */
@@ -32,7 +33,7 @@ type Route<Name extends keyof RootStackParamList> = {
 export function fakeService(service: FakeService = () => undefined): jest.SpyInstance {
   return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const url = new URL(typeof input === 'string' ? input : (input as Request).url);
-    const reply = service(url.pathname, url);
+    const reply = await service(url.pathname, url);
     if (!reply) throw new TypeError('Network request failed');
     const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
     return new Response(body, { status: reply.status ?? 200 });

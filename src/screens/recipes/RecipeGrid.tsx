@@ -43,16 +43,16 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
 
   return (
     <FlatList
-      // A list that was empty draws nothing in the frame its first rows arrive, and its footer
-      // jumps down a frame later; a new list draws its first rows at once.
-      key={recipes.length > 0 ? 'rows' : 'empty'}
       data={recipes}
       numColumns={2}
       keyExtractor={(_, position) => keys[position] ?? `at:${position}`}
       renderItem={renderCell}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      // Under no rows the footer stands in for them, so when the first rows come it is not moved
+      // down but gives way to a new one under them: new content, not a shift of what was shown.
+      ListEmptyComponent={recipes.length > 0 ? null : footer}
+      ListFooterComponent={recipes.length > 0 ? footer : null}
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

@@ -25,7 +25,9 @@ const hits = (from: number, count: number) =>
 let requests: URLSearchParams[] = [];
 
 async function openBrowser(
-  answer: (query: URLSearchParams) => ServiceReply = () => ({ body: hits(1, 4) }),
+  answer: (query: URLSearchParams) => ServiceReply | Promise<ServiceReply> = () => ({
+    body: hits(1, 4),
+  }),
   language: Language = 'en',
 ) {
   clearTrackedEvents();
@@ -217,6 +219,16 @@ describe('Recipes', () => {
     await act(async () => pending[1]!.answer([hit(60), hit(61)]));
     expect(cellTitles()).toEqual(['Recipe 60', 'Recipe 61']);
     expect(screen.queryByText(en.loading)).toBeNull();
+  });
+
+  it('keeps what is being typed in the box when the first page arrives', async () => {
+    let answer: (reply: ServiceReply) => void = () => undefined;
+    await openBrowser(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent(searchBox(), 'focus');
+    fireEvent.changeText(searchBox(), 'pollo');
+    await act(async () => answer({ body: hits(1, 4) }));
+    expect(cellTitles()).toEqual(['Recipe 1', 'Recipe 2', 'Recipe 3', 'Recipe 4']);
+    expect(searchBox().props.value).toBe('pollo');
   });
 
   it('opens a recipe after reporting the tap', async () => {
