@@ -1,8 +1,10 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
@@ -37,6 +39,24 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
     [navigation],
   );
 
+  // Every row is one square high, so the list knows its whole length before drawing the rows:
+  // the footer, and its button, sit below all of them at once rather than moving down as rows
+  // are drawn. Rows are placed under the header, whose height is known once it is laid out.
+  const [headerLength, setHeaderLength] = useState(0);
+  const rowLength = size + GAP;
+  const rowLayout = useCallback(
+    (_: unknown, row: number) => ({
+      length: rowLength,
+      offset: headerLength + rowLength * row,
+      index: row,
+    }),
+    [rowLength, headerLength],
+  );
+  const measureHeader = useCallback(
+    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
+    [],
+  );
+
   const renderCell: ListRenderItem<RecipeEntry> = ({ item }) => (
     <RecipeCell recipe={item} size={size} onPress={handleOpen} />
   );
@@ -47,8 +67,9 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
       numColumns={2}
       keyExtractor={(_, position) => keys[position] ?? `at:${position}`}
       renderItem={renderCell}
+      getItemLayout={rowLayout}
       columnWrapperStyle={styles.row}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<View onLayout={measureHeader}>{header}</View>}
       // Under no rows the footer stands in for them, so when the first rows come it is not moved
       // down but gives way to a new one under them: new content, not a shift of what was shown.
       ListEmptyComponent={recipes.length > 0 ? null : footer}
