@@ -77,7 +77,7 @@ describe('Recipes', () => {
     await screenshot(page, 'recipes-en');
   });
 
-  it('draws the first page under the header without moving what was already shown', async () => {
+  it('draws the first page under the header without moving what was shown, its pictures first', async () => {
     const page = await openApp(browser);
     await page.addInitScript(() => {
       const shifts: number[] = [];
@@ -95,6 +95,16 @@ describe('Recipes', () => {
     // The page's own margin going as the style sheet comes counts 0.01; the loading panel
     // moving down under the rows counted 0.45.
     assert.ok(total < 0.05, `layout shifts ${JSON.stringify(shifts)}`);
+    // The pictures the screen opens with are fetched at once and first; those further down
+    // wait until the page finds them near the screen.
+    await page.waitForFunction(() => document.querySelectorAll('img[src$=".svg"]').length >= 20);
+    const loading = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('img[src$=".svg"]')].map(
+        (image) => `${image.loading} ${image.fetchPriority}`,
+      ),
+    );
+    assert.equal(loading[0], 'eager high');
+    assert.equal(loading.at(-1), 'lazy auto');
   });
 
   it('searches by texture in English and in Spanish, in the box and the request', async () => {

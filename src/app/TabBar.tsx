@@ -38,6 +38,8 @@ export function TabBar<Key extends string>({ tabs, selected, onSelect }: Props<K
               tintColor={colour}
               style={styles.icon}
               contentFit="contain"
+              // always on screen: fetched at once, not once the page finds it near the screen
+              loading="eager"
               accessibilityLabel=""
             />
             <Text

@@ -9,12 +9,19 @@ import { CoverPicture } from './CoverPicture';
 type Props = {
   recipe: RecipeEntry;
   size: number;
+  /** Set for the cells the screen shows as it opens. */
+  isInFirstScreen: boolean;
   onPress: (recipe: RecipeEntry) => void;
 };
 
 // One grid cell: the picture cropped to fill a square, the title on a white band over its
 // foot. A recipe without a picture keeps the square, so the grid stays even.
-export const RecipeCell = memo(function RecipeCell({ recipe, size, onPress }: Props) {
+export const RecipeCell = memo(function RecipeCell({
+  recipe,
+  size,
+  isInFirstScreen,
+  onPress,
+}: Props) {
   const title = textOf(recipe.title);
 
   return (
@@ -24,7 +31,7 @@ export const RecipeCell = memo(function RecipeCell({ recipe, size, onPress }: Pr
       onPress={() => onPress(recipe)}
       style={[styles.cell, { width: size, height: size }]}
     >
-      <CoverPicture image={textOf(recipe.image)} title={title} />
+      <CoverPicture image={textOf(recipe.image)} title={title} isInFirstScreen={isInFirstScreen} />
       <Text numberOfLines={2} style={styles.title}>
         {title}
       </Text>

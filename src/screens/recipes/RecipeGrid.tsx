@@ -57,8 +57,13 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
     [],
   );
 
-  const renderCell: ListRenderItem<RecipeEntry> = ({ item }) => (
-    <RecipeCell recipe={item} size={size} onPress={handleOpen} />
+  const renderCell: ListRenderItem<RecipeEntry> = ({ item, index }) => (
+    <RecipeCell
+      recipe={item}
+      size={size}
+      isInFirstScreen={index < screenRows * 2}
+      onPress={handleOpen}
+    />
   );
 
   return (

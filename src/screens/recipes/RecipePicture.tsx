@@ -16,7 +16,7 @@ type Props = {
 export function RecipePicture({ image, title, width, buttonLabel, onButtonPress }: Props) {
   return (
     <View style={[styles.frame, { width, height: (width * 3) / 4 }]}>
-      <CoverPicture image={image} title={title} isOwnElement />
+      <CoverPicture image={image} title={title} isOwnElement isInFirstScreen />
       <View style={styles.band}>
         <Pressable accessibilityRole="button" onPress={onButtonPress} style={styles.button}>
           <Text style={styles.buttonText}>{buttonLabel}</Text>
