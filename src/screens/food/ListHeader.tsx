@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useText } from '../../i18n/useText';
 import type { Identity } from '../../service/records';
-import { IconButton } from '../../views/IconButton';
+import { FilledButton } from '../../views/FilledButton';
 import { Search } from '../../views/Search';
 import { ShareCard } from './ShareCard';
 
@@ -32,7 +32,7 @@ export function ListHeader({ onOpenMenus, loading, term, tasted, totalFoods, onS
         loading={loading}
         onSearch={onSearch}
       />
-      <IconButton
+      <FilledButton
         icon={require('../../resources/menu_grid.png')}
         label={t('menus_kids')}
         onPress={() => onOpenMenus(t('menus_kids'))}

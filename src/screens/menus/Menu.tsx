@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../../app/AppContext';
 import type { RootStackParamList } from '../../app/routes';
@@ -8,7 +8,7 @@ import { useText } from '../../i18n/useText';
 import { recordsOf, textOf } from '../../service/readRecords';
 import type { MealEntry, RecipeEntry } from '../../service/records';
 import { BlankFooter } from '../../views/BlankFooter';
-import { IconButton } from '../../views/IconButton';
+import { FilledButton } from '../../views/FilledButton';
 import { Loading } from '../../views/Loading';
 import { palette } from '../../views/palette';
 import { MealSection } from './MealSection';
@@ -56,7 +56,7 @@ export function Menu({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen}>
-      <IconButton
+      <FilledButton
         icon={require('../../resources/book.png')}
         label={t('list_shopping')}
         onPress={handleShoppingList}
@@ -68,13 +68,12 @@ export function Menu({ navigation, route }: Props) {
       ))}
       {recommendations ? <Text style={styles.recommendations}>{recommendations}</Text> : null}
       {position !== undefined ? (
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label={t('delete_menu')}
           onPress={handleDelete}
-          style={[styles.button, styles.delete]}
-        >
-          <Text style={[styles.buttonText, styles.deleteText]}>{t('delete_menu')}</Text>
-        </Pressable>
+          style={styles.delete}
+          labelStyle={styles.deleteText}
+        />
       ) : null}
       <BlankFooter />
     </ScrollView>
@@ -84,17 +83,6 @@ export function Menu({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   shoppingList: { marginHorizontal: 16, marginTop: 16 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.purple.primary,
-    borderRadius: 12,
-    paddingVertical: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
-  buttonText: { color: 'white', fontWeight: '600', fontSize: 16 },
   recommendations: {
     fontSize: 15,
     fontStyle: 'italic',
@@ -107,6 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderWidth: 1,
     borderColor: palette.pink.primary,
+    marginHorizontal: 16,
     marginTop: 24,
   },
   deleteText: { color: palette.pink.primary },

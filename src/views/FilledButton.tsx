@@ -5,6 +5,7 @@ import {
   Text,
   type ImageSourcePropType,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -12,24 +13,28 @@ import { palette } from './palette';
 
 type Props = {
   /** One of the app's own pictures, drawn white beside the label; it only decorates. */
-  icon: ImageSourcePropType;
+  icon?: ImageSourcePropType;
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
 };
 
-// The app's filled button with a picture: white on the purple ground.
-export function IconButton({ icon, label, onPress, style }: Props) {
+// The app's filled button: a white label, with a picture where one is given, on the purple
+// ground; callers may restyle the ground and the label.
+export function FilledButton({ icon, label, onPress, style, labelStyle }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
-      <Image
-        accessibilityLabel=""
-        source={icon}
-        tintColor="white"
-        contentFit="contain"
-        style={styles.icon}
-      />
-      <Text style={styles.label}>{label}</Text>
+      {icon ? (
+        <Image
+          accessibilityLabel=""
+          source={icon}
+          tintColor="white"
+          contentFit="contain"
+          style={styles.icon}
+        />
+      ) : null}
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }
