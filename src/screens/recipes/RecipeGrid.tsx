@@ -32,8 +32,9 @@ type Props = {
 export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const size = Math.floor((width - SIDE * 2 - GAP) / 2);
+  const rowLength = size + GAP;
   // The first drawing holds the rows a screen can show; the rest follow a couple at a time.
-  const screenRows = Math.max(1, Math.ceil(height / (size + GAP)));
+  const screenRows = Math.max(1, Math.ceil(height / rowLength));
   const handleOpen = useCallback(
     (recipe: RecipeEntry) => openRecipe(navigation, recipe),
     [navigation],
@@ -43,7 +44,6 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
   // the footer, and its button, sit below all of them at once rather than moving down as rows
   // are drawn. Rows are placed under the header, whose height is known once it is laid out.
   const [headerLength, setHeaderLength] = useState(0);
-  const rowLength = size + GAP;
   const rowLayout = useCallback(
     (_: unknown, row: number) => ({
       length: rowLength,
