@@ -64,6 +64,10 @@ export function startBrowsing(): BrowserState {
   return withRequest({ ...shown, request: undefined, sent: 0 }, shown);
 }
 
+/** Whether a request is the one the screen opens with (page 1, no filters): requests are
+ * numbered from 1 as they are issued, and `startBrowsing` issues the first. */
+export const isOpeningRequest = (request: RecipeRequest): boolean => request.id === 1;
+
 const isSame = (a: Shown, b: Shown) =>
   a.isLoading === b.isLoading &&
   a.hits === b.hits &&

@@ -1,7 +1,7 @@
 import { currentLanguage } from '../../i18n/i18n';
 import type { Language } from '../../i18n/languageCode';
 import { APIHandler } from '../../service/APIHandler';
-import { PAGE_SIZE, type RecipeRequest } from './browserState';
+import { isOpeningRequest, PAGE_SIZE, type RecipeRequest } from './browserState';
 
 type Outcome = { reply: unknown } | { failed: true };
 
@@ -28,16 +28,10 @@ export function requestFirstPage(): void {
   };
 }
 
-const isOpening = (request: RecipeRequest) =>
-  request.id === 1 &&
-  request.page === 1 &&
-  request.query === undefined &&
-  request.time === undefined;
-
 /** The early reply for a browser's opening request, once, and only in the language it was
  * asked in; any other request goes to the service. */
 export function takeFirstPage(request: RecipeRequest): Promise<Outcome> | undefined {
-  if (!early || !isOpening(request)) return undefined;
+  if (!early || !isOpeningRequest(request)) return undefined;
   const { language, outcome } = early;
   early = undefined;
   return language === currentLanguage() ? outcome : undefined;
