@@ -1,4 +1,7 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { useText } from '../i18n/useText';
 import { Recipes } from '../screens/recipes/Recipes';
@@ -15,6 +18,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type TitledRoute = { route: { params?: { title?: string } } };
 
 const titleFrom = ({ route }: TitledRoute) => ({ title: route.params?.title ?? '' });
+
+// In the browser the stack draws its header itself. The header's title reports its size, so
+// that a back button's label can be fitted beside it, and its first report draws the whole
+// header again; these back buttons show no label, so the title is drawn without the report.
+// The phones' headers are native, with a title of their own.
+const renderTitleUnmeasured = ({ onLayout: _, ...props }: ComponentProps<typeof HeaderTitle>) => (
+  <HeaderTitle {...props} />
+);
+const titleOptions = Platform.OS === 'web' ? { headerTitle: renderTitleUnmeasured } : {};
 
 const renderLanguageButton = () => <LanguageButton />;
 const renderCloseModalButton = () => <CloseModalButton />;
@@ -34,6 +46,7 @@ export function RootStack() {
         headerStyle: { backgroundColor: 'white' },
         headerTintColor: palette.pink.primary,
         headerShadowVisible: false,
+        ...titleOptions,
       }}
     >
       <Stack.Screen
