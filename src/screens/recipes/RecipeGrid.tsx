@@ -33,7 +33,9 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
   const { width, height } = useWindowDimensions();
   const size = Math.floor((width - SIDE * 2 - GAP) / 2);
   const rowLength = size + GAP;
-  // The first drawing holds the rows a screen can show; the rest follow a couple at a time.
+  // The first drawing holds the rows a screen can show; the rest follow one at a time, each in a
+  // task of its own: a row's two pictures are about what one task draws without keeping a tap
+  // waiting on a slow phone.
   const screenRows = Math.max(1, Math.ceil(height / rowLength));
   const handleOpen = useCallback(
     (recipe: RecipeEntry) => openRecipe(navigation, recipe),
@@ -83,7 +85,7 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={screenRows}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       windowSize={7}
       style={styles.list}
     />
