@@ -1,5 +1,6 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -510,4 +511,21 @@ describe('start-up', () => {
       rmSync(seedDir, { recursive: true, force: true });
     }
   });
+});
+
+describe('closing', () => {
+  it('does not wait past its grace for a request whose body never ends', async () => {
+    const busy = await startTestService({ closeGraceMs: 200 });
+    const { port } = new URL(busy.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    await new Promise((connected) => socket.once('connect', connected));
+    socket.write(
+      'POST /ai HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"step":',
+    );
+    // once the service is reading the body, the connection is busy
+    await new Promise((read) => setTimeout(read, 300));
+    // Node's own limit for a slow request is minutes away: without the grace, this hangs.
+    await busy.close();
+    socket.destroy();
+  }, 10_000);
 });

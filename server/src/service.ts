@@ -24,6 +24,8 @@ export const DEFAULT_DATA_DIR = join(SERVER_DIR, '.data');
 
 // A plan state with every meal's recipes is a few tens of kilobytes.
 const BODY_LIMIT = 1024 * 1024;
+// How long closing waits for requests under way before it cuts their connections.
+const CLOSE_GRACE_MS = 5000;
 
 export type ServiceOptions = {
   port?: number;
@@ -36,6 +38,7 @@ export type ServiceOptions = {
   // open the database read-only, already seeded by another process with this seed (the
   // workers of a cluster)
   seeded?: string;
+  closeGraceMs?: number;
 };
 
 export type RunningService = { url: string; close: () => Promise<void> };
@@ -106,8 +109,18 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   ownUrl = localUrl(host, port);
   return {
     url: ownUrl,
+    // Requests under way may finish; a client that keeps its connection busy beyond the grace
+    // (a body that never ends, a reply it does not read) would otherwise keep the service up.
     close: async () => {
-      await app.close();
+      const cut = setTimeout(
+        () => app.server.closeAllConnections(),
+        options.closeGraceMs ?? CLOSE_GRACE_MS,
+      );
+      try {
+        await app.close();
+      } finally {
+        clearTimeout(cut);
+      }
       db.close();
     },
   };
