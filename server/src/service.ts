@@ -38,6 +38,7 @@ export type ServiceOptions = {
   // open the database read-only, already seeded by another process with this seed (the
   // workers of a cluster)
   seeded?: string;
+  // how long `close` lets requests under way finish (CLOSE_GRACE_MS)
   closeGraceMs?: number;
 };
 
