@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { expo as manifest } from '../../app.json';
+
+// The phones ask for the registered root as soon as the bundle has run, so it is registered
+// there and then. The app's registered name comes from its manifest ("Mimbuli"); Expo's
+// runtime looks the root up under a name of its own, so it is registered under both.
+export function startApp(app: ComponentType): void {
+  AppRegistry.registerComponent(manifest.name, () => app);
+  registerRootComponent(app);
+}
