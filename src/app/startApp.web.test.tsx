@@ -6,6 +6,8 @@ function Root() {
   return <p>root</p>;
 }
 
+afterEach(() => jest.useRealTimers());
+
 // In the browser the app is drawn from a task after the one that ran the bundle.
 it('draws the root into the page’s root element from a task of its own', async () => {
   jest.useFakeTimers();
@@ -18,5 +20,4 @@ it('draws the root into the page’s root element from a task of its own', async
     jest.runAllTimers();
   });
   within(document.getElementById('root') as HTMLElement).getByText('root');
-  jest.useRealTimers();
 });
