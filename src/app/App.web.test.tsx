@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { changeLanguage, initI18n } from '../i18n/i18n';
+import type { Language } from '../i18n/languageCode';
 import { App } from './App';
 
 // The app in the browser's own terms: the web build's modules (lazy screens, the addresses, the
@@ -19,6 +20,19 @@ it('draws the frame at once in the stored language, and gives each tab an addres
   fireEvent.click(screen.getByRole('tab', { name: 'Alimentos' }));
   await act(async () => {});
   expect(window.location.pathname).toBe('/food');
+});
+
+it.each`
+  language | label        | lang
+  ${'es'}  | ${'English'} | ${'en'}
+  ${'en'}  | ${'Español'} | ${'es'}
+`('names the other language in its own language ($label)', (row) => {
+  const { language, label, lang } = row as { language: Language; label: string; lang: string };
+  window.history.replaceState(null, '', '/');
+  initI18n();
+  changeLanguage(language);
+  render(<App />);
+  expect(screen.getByText(label).getAttribute('lang')).toBe(lang);
 });
 
 it('shows an alert as a dialog of its own, which its button closes', async () => {

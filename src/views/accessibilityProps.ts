@@ -40,9 +40,12 @@ export function toggleProps(isOn: boolean): object {
   return isWeb ? { 'aria-pressed': isOn } : { accessibilityState: { selected: isOn } };
 }
 
-/** A text written in another language than the page's, so that a reader says it in its own. */
+/** A text written in another language than the page's, so that a reader says it in its own.
+ * On the web the attribute goes on the element itself: given a `lang`, react-native-web works
+ * out the text's direction from the locale data of `Intl.Locale`, whose first use in a page
+ * costs 7–17 ms of the first frame, for a language whose direction is known. */
 export function languageProps(language: string): object {
-  return isWeb ? { lang: language } : {};
+  return isWeb ? { ref: (node: Element | null) => node?.setAttribute('lang', language) } : {};
 }
 
 /** A named picture that stands on its own, not inside a control: on the phones an element that
