@@ -28,20 +28,27 @@ const openingState = () =>
     ? linking?.getStateFromPath?.(`${window.location.pathname}${window.location.search}`)
     : undefined;
 
+/** Asks for what the opening screen shows, once the start-up language is known: in the browser
+ * that is before the app is drawn, so the entry calls this in the bundle's own run and the
+ * request is on its way a task earlier; on the phones the app calls it when the language comes. */
+export function requestOpening(): void {
+  if (isLanguageSettled() && opensOnRecipeBrowser(openingState())) requestFirstPage();
+}
+
 // Screens wait for the start-up language, so no text shows in the wrong one and the catalogue
 // load asks for the right language. In the browser it is known at once; on the phones it takes
 // one store read.
 //
 // The app is then drawn as a transition: React builds the tree in slices of a few milliseconds
 // and lets the page handle input between them, rather than in one long task. When it opens on
-// the recipe browser, the first page of recipes is asked for before that drawing starts.
+// the recipe browser, the first page of recipes has been asked for before that drawing starts.
 export function App() {
   const [isLanguageReady, setLanguageReady] = useState(false);
   const [metrics] = useState(initialMetrics);
 
   useEffect(() => {
     const show = () => {
-      if (opensOnRecipeBrowser(openingState())) requestFirstPage();
+      requestOpening();
       startTransition(() => setLanguageReady(true));
     };
     if (isLanguageSettled()) show();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { changeLanguage, initI18n } from '../i18n/i18n';
 import type { Language } from '../i18n/languageCode';
-import { App } from './App';
+import { App, requestOpening } from './App';
 
 // The app in the browser's own terms: the web build's modules (lazy screens, the addresses, the
 // dialog for alerts, the language read at once) drawn into a DOM.
@@ -52,20 +52,36 @@ it('shows an alert as a dialog of its own, which its button closes', async () =>
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
-it.each`
-  address            | recipeRequests
-  ${'/'}             | ${1}
-  ${'/food'}         | ${0}
-  ${'/kids-menus/7'} | ${0}
-`('opening on $address asks for the opening recipes $recipeRequests time(s)', async (row) => {
-  const { address, recipeRequests } = row as { address: string; recipeRequests: number };
-  window.history.replaceState(null, '', address);
-  initI18n();
-  changeLanguage('en');
-  render(<App />);
-  await act(async () => {});
-  const asked = (globalThis.fetch as jest.Mock).mock.calls.filter(
+const recipeRequests = () =>
+  (globalThis.fetch as jest.Mock).mock.calls.filter(
     ([input]) => new URL(String(input)).pathname === '/recipes',
-  );
-  expect(asked).toHaveLength(recipeRequests);
-});
+  ).length;
+
+// The entry asks before the app is drawn; the app asks again when it draws, which must not send
+// a second request.
+it.each`
+  address            | entryAsks | requests
+  ${'/'}             | ${false}  | ${1}
+  ${'/'}             | ${true}   | ${1}
+  ${'/food'}         | ${true}   | ${0}
+  ${'/kids-menus/7'} | ${false}  | ${0}
+`(
+  'opening on $address (entry asks first: $entryAsks) asks for the opening recipes $requests time(s)',
+  async (row) => {
+    const { address, entryAsks, requests } = row as {
+      address: string;
+      entryAsks: boolean;
+      requests: number;
+    };
+    window.history.replaceState(null, '', address);
+    initI18n();
+    changeLanguage('en');
+    if (entryAsks) {
+      requestOpening();
+      expect(recipeRequests()).toBe(requests);
+    }
+    render(<App />);
+    await act(async () => {});
+    expect(recipeRequests()).toBe(requests);
+  },
+);
