@@ -137,11 +137,31 @@ async function checkMeals(page: Page, menu: Menu, texts: Texts) {
   await visible(page, menu.generalRecommendations).waitFor();
 }
 
+// The rows as a parent sees them scrolling down the list. Rows below the screen are drawn in
+// idle time, which a busy browser can put off for long; the rows scrolled to are drawn at once.
 async function shoppingTexts(page: Page, texts: Texts, expected: string[]): Promise<string[]> {
   await page.getByRole('heading', { name: texts.shopping, exact: true }).waitFor();
   const list = page.getByTestId('shopping-list').filter({ visible: true });
-  await list.getByText(expected[expected.length - 1]!, { exact: true }).waitFor();
-  return list.locator('[dir="auto"]').allTextContents();
+  const rows = list.locator('[dir="auto"]');
+  await rows.first().waitFor();
+  await list.hover();
+  const length = await list.evaluate((element) => element.scrollHeight);
+  await page.mouse.wheel(0, length);
+  try {
+    await list.getByText(expected[expected.length - 1]!, { exact: true }).waitFor();
+  } catch (error) {
+    // What was drawn tells a list that stopped drawing from one that lists the wrong foods.
+    await screenshot(page, 'shopping-list-failed');
+    const shown = await rows.allTextContents();
+    throw new Error(`${shown.length} of ${expected.length} rows shown: ${shown.join(', ')}`, {
+      cause: error,
+    });
+  }
+  const shown = await rows.allTextContents();
+  // Back to the top, where the screenshots show the list.
+  await page.mouse.wheel(0, -length);
+  await page.waitForFunction((element) => element?.scrollTop === 0, await list.elementHandle());
+  return shown;
 }
 
 describe("Kids' menus, the menu viewer and the shopping list", () => {
