@@ -10,11 +10,9 @@ import {
 } from 'react-native';
 
 import type { RecipeEntry } from '../../service/records';
+import { GRID_GAP, GRID_SIDE, gridLayout } from './gridLayout';
 import { openRecipe, type Navigator } from './openRecipe';
 import { RecipeCell } from './RecipeCell';
-
-const SIDE = 16;
-const GAP = 12;
 
 type Props = {
   recipes: readonly RecipeEntry[];
@@ -31,12 +29,10 @@ type Props = {
 // pages are loaded.
 export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navigation }: Props) {
   const { width, height } = useWindowDimensions();
-  const size = Math.floor((width - SIDE * 2 - GAP) / 2);
-  const rowLength = size + GAP;
   // The first drawing holds the rows a screen can show; the rest follow one at a time, each in a
   // task of its own: a row's two pictures are about what one task draws without keeping a tap
   // waiting on a slow phone.
-  const screenRows = Math.max(1, Math.ceil(height / rowLength));
+  const { size, rowLength, screenRows } = gridLayout(width, height);
   const handleOpen = useCallback(
     (recipe: RecipeEntry) => openRecipe(navigation, recipe),
     [navigation],
@@ -94,5 +90,5 @@ export function RecipeGrid({ recipes, keys, header, footer, refreshControl, navi
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
-  row: { gap: GAP, paddingHorizontal: SIDE, marginBottom: GAP },
+  row: { gap: GRID_GAP, paddingHorizontal: GRID_SIDE, marginBottom: GRID_GAP },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image } from 'expo-image';
+import { Dimensions, RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { changeLanguage, initI18n } from '../../i18n/i18n';
@@ -196,6 +197,32 @@ describe('Recipes', () => {
       expect(cellTitles()).toEqual(['Recipe 1', 'Recipe 2', 'Recipe 3']);
     },
   );
+
+  it('asks for the pictures the screen opens with as soon as the opening page arrives', async () => {
+    // A 400 × 800 window holds five rows of 178-point squares: ten cells.
+    const [window, screenSize] = [Dimensions.get('window'), Dimensions.get('screen')];
+    Dimensions.set({ window: { ...window, width: 400, height: 800 }, screen: screenSize });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const page = hits(1, 12);
+    page[1]!.recipe.image = '';
+    const service: FakeService = (path) => (path === '/recipes' ? { body: page } : undefined);
+    fakeService(service);
+    await initI18n();
+    requestFirstPage();
+    await settle();
+    try {
+      expect(prefetch.mock.calls).toEqual([
+        [[1, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => `https://cdn/${id}.jpg`)],
+      ]);
+      await renderWithProviders(undefined, { service });
+      await settle();
+      expect(prefetch).toHaveBeenCalledTimes(1);
+      expect(cellTitles().slice(0, 3)).toEqual(['Recipe 1', 'Recipe 2', 'Recipe 3']);
+    } finally {
+      Dimensions.set({ window, screen: screenSize });
+      prefetch.mockRestore();
+    }
+  });
 
   it('applies only the reply to the latest request', async () => {
     await openBrowser();

@@ -1,7 +1,12 @@
+import { Image } from 'expo-image';
+import { Dimensions } from 'react-native';
+
 import { currentLanguage } from '../../i18n/i18n';
 import type { Language } from '../../i18n/languageCode';
 import { APIHandler } from '../../service/APIHandler';
+import { recipeHitsOf, textOf } from '../../service/readRecords';
 import { isOpeningRequest, PAGE_SIZE, type RecipeRequest } from './browserState';
+import { gridLayout } from './gridLayout';
 
 type Outcome = { reply: unknown } | { failed: true };
 
@@ -21,11 +26,26 @@ export function requestFirstPage(): void {
         1,
         PAGE_SIZE,
         undefined,
-        (reply) => settle({ reply }),
+        (reply) => {
+          settle({ reply });
+          prefetchFirstScreen(reply);
+        },
         () => settle({ failed: true }),
       ),
     ),
   };
+}
+
+// The pictures the screen opens with are asked for as soon as the page names them, rather than
+// once the grid has drawn their cells; the cells then find them on their way or loaded.
+function prefetchFirstScreen(reply: unknown): void {
+  const { width, height } = Dimensions.get('window');
+  const cells = gridLayout(width, height).screenRows * 2;
+  const pictures = recipeHitsOf(reply)
+    .slice(0, cells)
+    .map((hit) => textOf(hit.recipe?.image))
+    .filter((address) => address !== '');
+  if (pictures.length > 0) Image.prefetch(pictures).catch(() => undefined);
 }
 
 /** The early reply for a browser's opening request, once, and only in the language it was
