@@ -29,8 +29,9 @@ const openingState = () =>
     : undefined;
 
 /** Asks for what the opening screen shows, once the start-up language is known: in the browser
- * that is before the app is drawn, so the entry calls this in the bundle's own run and the
- * request is on its way a task earlier; on the phones the app calls it when the language comes. */
+ * that is before the app is drawn, so the entry has it called as a step of the start and the
+ * request is on its way before drawing starts; on the phones the app calls it when the language
+ * comes. */
 export function requestOpening(): void {
   if (isLanguageSettled() && opensOnRecipeBrowser(openingState())) requestFirstPage();
 }

@@ -8,13 +8,23 @@ function Root() {
 
 afterEach(() => jest.useRealTimers());
 
-// In the browser the app is drawn from a task after the one that ran the bundle.
-it('draws the root into the page’s root element from a task of its own', async () => {
+// In the browser nothing of the start runs in the bundle's own task, and each step, then the
+// drawing, comes in a task of its own, in order.
+it('runs the start’s steps one task each, then draws the root into the page’s root element', async () => {
   jest.useFakeTimers();
   document.body.innerHTML = '<div id="root"></div>';
-  startApp(Root);
-  await act(async () => {});
-  expect(screen.queryByText('root')).toBeNull();
+  const done: string[] = [];
+  const step = (name: string) => () => {
+    done.push(name);
+    expect(screen.queryByText('root')).toBeNull();
+  };
+  startApp(Root, [step('language'), step('request')]);
+  expect(done).toEqual([]);
+
+  jest.advanceTimersToNextTimer();
+  expect(done).toEqual(['language']);
+  jest.advanceTimersToNextTimer();
+  expect(done).toEqual(['language', 'request']);
 
   await act(async () => {
     jest.runAllTimers();
