@@ -1,85 +1,15 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
 
-import { currentAlert, dismissAlert, subscribeAlerts } from './alert';
-import { palette } from './palette';
+import { AlertDialog } from './AlertDialog';
+import { currentAlert, subscribeAlerts } from './alert';
 
-// Mounted once at the root: shows the web's queued alerts one at a time.
+// Mounted once at the root: shows the web's queued alerts one at a time. The dialog, and the
+// modal code under it, are drawn from the first alert on, not at start; they stay mounted
+// after it, so that the last alert fades out.
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const [hasShown, setHasShown] = useState(false);
+  if (alert && !hasShown) setHasShown(true);
 
-  return (
-    <Modal
-      visible={alert !== undefined}
-      transparent
-      animationType="fade"
-      onRequestClose={dismissAlert}
-    >
-      <View style={styles.backdrop}>
-        {alert && (
-          <View style={styles.card}>
-            <Text style={styles.title} role="heading">
-              {alert.title}
-            </Text>
-            {/* The modal is the dialog on the web; the message is announced as it appears. */}
-            <Text style={styles.message} role="alert">
-              {alert.message}
-            </Text>
-            <Pressable
-              onPress={dismissAlert}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
-    </Modal>
-  );
+  return hasShown ? <AlertDialog alert={alert} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: 'white',
-    borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: 'black',
-  },
-  message: {
-    marginTop: 8,
-    fontSize: 14,
-    textAlign: 'center',
-    color: palette.gray.dark,
-  },
-  button: {
-    marginTop: 16,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.gray.lightTransparent,
-  },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: palette.pink.primary,
-  },
-});
