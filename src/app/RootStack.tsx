@@ -59,7 +59,8 @@ export function RootStack() {
       />
       <Stack.Screen
         name="Loading"
-        component={LanguageChange}
+        // Only a change of language shows it: its code is run then, not when the stack is drawn.
+        getComponent={() => LanguageChange}
         options={{ headerShown: false, presentation: 'modal' }}
       />
       <Stack.Screen
