@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
 import { currentLanguage } from '../../i18n/i18n';
@@ -7,6 +6,7 @@ import { APIHandler } from '../../service/APIHandler';
 import { recipeHitsOf, textOf } from '../../service/readRecords';
 import { isOpeningRequest, PAGE_SIZE, type RecipeRequest } from './browserState';
 import { gridLayout } from './gridLayout';
+import { prefetchPictures } from './prefetchPictures';
 
 type Outcome = { reply: unknown } | { failed: true };
 
@@ -41,11 +41,12 @@ export function requestFirstPage(): void {
 function prefetchFirstScreen(reply: unknown): void {
   const { width, height } = Dimensions.get('window');
   const cells = gridLayout(width, height).screenRows * 2;
-  const pictures = recipeHitsOf(reply)
-    .slice(0, cells)
-    .map((hit) => textOf(hit.recipe?.image))
-    .filter((address) => address !== '');
-  if (pictures.length > 0) Image.prefetch(pictures).catch(() => undefined);
+  prefetchPictures(
+    recipeHitsOf(reply)
+      .slice(0, cells)
+      .map((hit) => textOf(hit.recipe?.image))
+      .filter((address) => address !== ''),
+  );
 }
 
 /** The early reply for a browser's opening request, once, and only in the language it was
