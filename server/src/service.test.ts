@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { DEFAULT_SEED_DIR } from './service';
 
@@ -373,6 +374,41 @@ describe('static content and cross-origin requests', () => {
     const reply = await service.get('/foods');
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
   });
+});
+
+// The reply's bytes as sent, undecoded, with its headers.
+function rawBytes(
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+  const { hostname, port } = new URL(service.url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('compressed replies', () => {
+  it.each(['/foods', '/recipes?v=1&limit=20&page=1'])(
+    'gzips %s for a client that accepts it, and sends it plain to one that does not',
+    async (path) => {
+      const asked = { 'x-language': 'en', Accept: 'application/json' };
+      const plain = await rawBytes(path, asked);
+      const zipped = await rawBytes(path, { ...asked, 'Accept-Encoding': 'gzip, deflate, br' });
+
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(zipped.headers.vary).toMatch(/accept-encoding/i);
+      const unzipped = gunzipSync(zipped.body);
+      expect(JSON.parse(unzipped.toString())).toEqual(JSON.parse(plain.body.toString()));
+      expect(zipped.body.length).toBeLessThan(plain.body.length / 2);
+    },
+  );
 });
 
 // Every picture and video address of a reply, wherever it sits.

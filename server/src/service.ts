@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -80,6 +81,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (!isQuiet) console.error(line);
   });
   installJsonBodyParser(app);
+  // The food list is 78 KB of JSON and about 11 KB gzipped: on a slow phone network that is
+  // most of the wait for it. Brotli's default level costs too much time per reply.
+  await app.register(compress, { encodings: ['gzip', 'deflate'] });
   await app.register(cors, {
     origin: ALLOW_ORIGIN,
     credentials: false,
