@@ -31,6 +31,9 @@ const WORKERS = Number(process.env.BENCH_WORKERS ?? availableParallelism());
 // so the load comes from several.
 const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? 4);
 const WARM_UP_SECONDS = 2;
+// Browsers and the phones' HTTP clients ask for gzip, which the service then spends time on;
+// BENCH_ENCODING=identity measures the replies sent plain.
+const ENCODING = process.env.BENCH_ENCODING ?? 'gzip';
 
 const QUERIES = [
   'query=pollo',
@@ -148,6 +151,7 @@ async function measure(): Promise<void> {
           Accept: 'application/json',
           'Content-Type': 'application/json',
           'x-language': 'es',
+          'Accept-Encoding': ENCODING,
         },
         workers: LOAD_THREADS,
         // each connection cycles through the searches
@@ -164,7 +168,7 @@ async function measure(): Promise<void> {
       `ready after spawn, with seeding: ${seedMs.toFixed(0)} ms; on the seeded folder: ${restartMs.toFixed(0)} ms`,
     );
     console.log(
-      `throughput: ${result.requests.average.toFixed(0)} requests/s (${result.requests.total} in ${duration} s, ${CONNECTIONS} connections from ${LOAD_THREADS} threads, ${WORKERS} service workers)`,
+      `throughput: ${result.requests.average.toFixed(0)} requests/s (${result.requests.total} in ${duration} s, ${CONNECTIONS} connections from ${LOAD_THREADS} threads, ${WORKERS} service workers, ${ENCODING} replies)`,
     );
     console.log(
       `latency: p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms, max ${result.latency.max} ms`,

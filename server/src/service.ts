@@ -25,6 +25,8 @@ export const DEFAULT_DATA_DIR = join(SERVER_DIR, '.data');
 
 // A plan state with every meal's recipes is a few tens of kilobytes.
 const BODY_LIMIT = 1024 * 1024;
+// Larger than any reply the service sends: the food list is 78 KB, a plan state tens of KB.
+const COMPRESS_INLINE_UP_TO = 256 * 1024;
 // How long closing waits for requests under way before it cuts their connections.
 const CLOSE_GRACE_MS = 5000;
 
@@ -82,8 +84,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   });
   installJsonBodyParser(app);
   // The food list is 78 KB of JSON and about 11 KB gzipped: on a slow phone network that is
-  // most of the wait for it. Brotli's default level costs too much time per reply.
-  await app.register(compress, { encodings: ['gzip', 'deflate'] });
+  // most of the wait for it. Replies are compressed in the request's own turn: each worker
+  // already has a core to itself, and handing them to zlib's thread pool served half as many
+  // requests per second.
+  await app.register(compress, {
+    encodings: ['gzip', 'deflate'],
+    syncThreshold: COMPRESS_INLINE_UP_TO,
+  });
   await app.register(cors, {
     origin: ALLOW_ORIGIN,
     credentials: false,
