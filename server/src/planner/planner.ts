@@ -51,8 +51,9 @@ function kcalOf(state: PlanState, reading: Reading): number {
 
 export function createPlanner(store: ContentStore): Planner {
   const foods = store.foodSeeds();
-  const catalogue = buildCatalogue(foods, store.pantrySeeds());
-  const vocabulary = buildVocabulary(foods);
+  const pantry = store.pantrySeeds();
+  const catalogue = buildCatalogue(foods, pantry);
+  const vocabulary = buildVocabulary(foods, pantry);
   const foodName = (key: string, language: Language) =>
     catalogue.byKey.get(key)?.name[language].toLowerCase() ?? key;
   // The content is fixed for the life of the process, so each language is read once.

@@ -68,6 +68,10 @@ const CASES: Case[] = [
   { sentence: 'Sin huevo, con pollo y arroz', tags: ['egg'], liked: ['chicken', 'rice'] },
   { sentence: 'Mi bebé no puede comer trigo', tags: ['wheat'] },
   { sentence: 'Celíaco y sin miel', tags: ['gluten', 'honey'] },
+  // a restriction goes on into a part that is only its list, not into one that says more
+  { sentence: 'Allergic to eggs. He loves chicken.', tags: ['egg'], liked: ['chicken'] },
+  { sentence: 'Allergic to fish; eggs too', tags: ['fish', 'egg'] },
+  { sentence: 'No eggs, eats chicken', tags: ['egg'], liked: ['chicken'] },
   // a liking after a restriction, and a negated liking
   { sentence: 'He loves pasta, egg allergy, 10 months', tags: ['egg'], liked: ['pasta'], age: 10 },
   {

@@ -1,7 +1,13 @@
 import type { DietTag, Language } from '../content/seedTypes';
-import { foldText } from '../search/searchTerms';
 import { readAge } from './age';
-import { foldWord, words, type DishMeaning, type Meaning, type Vocabulary } from './vocabulary';
+import {
+  foldWord,
+  words,
+  wordsAndCommas,
+  type DishMeaning,
+  type Meaning,
+  type Vocabulary,
+} from './vocabulary';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
 // the family likes or must avoid. Pure and deterministic: the same sentence gives the same
@@ -62,8 +68,58 @@ const NEGATIONS = fold([
   'rash',
   'hives',
   'mal',
+  // "leave out", "stay away from", "off dairy"
+  'out',
+  'away',
+  'off',
 ]);
 const NEGATION_STEMS = ['allerg', 'alerg', 'intoler', 'sensitiv'];
+// Words of harm or of a ban leave out every food of their part of the sentence, wherever it
+// stands: "eggs give him hives", "gets a rash when he eats eggs", "el huevo le hace daño".
+const HARM_WORDS = fold([
+  'rash',
+  'hives',
+  'sick',
+  'ill',
+  'vomit',
+  'vomits',
+  'vomiting',
+  'throws',
+  'swell',
+  'swells',
+  'swelling',
+  'eczema',
+  'reaction',
+  'reacts',
+  'react',
+  'problem',
+  'banned',
+  'ban',
+  'forbidden',
+  'forbid',
+  'anaphylaxis',
+  'problema',
+  'reaccion',
+  'reacciona',
+  'roncha',
+  'ronchas',
+  'salpullido',
+  'sarpullido',
+  'vomita',
+  'vomito',
+  'vomitar',
+  'dano',
+  'enferma',
+  'prohibido',
+  'prohibida',
+  'prohibidos',
+  'prohibidas',
+  'prohibio',
+  'prohibe',
+  'hinchazon',
+  'hincha',
+  'mal',
+]);
 // "free" binds the foods before it ("gluten-free"), or after it with "of" ("free of nuts").
 const FREE = foldWord('free');
 const OF = fold(['of', 'from']);
@@ -111,15 +167,13 @@ const LIKINGS = fold([
   'queremos',
   'prefiere',
   'adora',
-  'come',
-  'comer',
-  'eat',
-  'eats',
-  'toma',
   'include',
   'incluir',
   'incluye',
 ]);
+// Eating words end a restriction only in a new part of the sentence ("no egg, eats chicken"),
+// not soon after it ("gets a rash when he eats eggs", "does not ever really eat eggs").
+const EATINGS = fold(['come', 'comer', 'eat', 'eats', 'toma']);
 // "with" and "con" start a liking only as a new part of the sentence ("sin huevo, con pollo"),
 // not inside one ("allergic to dishes with nuts").
 const WITH = fold(['with', 'con']);
@@ -157,6 +211,39 @@ const CONNECTORS = fold([
   'tambien',
   'too',
   'plus',
+]);
+
+// Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
+const BACKWARD_FILLERS = fold([
+  'he',
+  'she',
+  'it',
+  'they',
+  'is',
+  'are',
+  'was',
+  'be',
+  'been',
+  'has',
+  'have',
+  'had',
+  'gets',
+  'get',
+  'him',
+  'her',
+  'them',
+  'very',
+  'really',
+  'so',
+  'es',
+  'esta',
+  'son',
+  'tiene',
+  'le',
+  'les',
+  'se',
+  'da',
+  'muy',
 ]);
 
 const SPANISH_MARKERS = fold([
@@ -262,9 +349,10 @@ function isNegation(word: string): boolean {
 }
 
 // Cues that also restrict the list just before them: "egg allergy", "lactose intolerant",
-// "huevo no".
+// "huevo no", "huevos nada". The list of "no" and "nada" ends at a comma.
+const COMMA_BOUND_CUES = fold(['no', 'nada']);
 function bindsBackwards(word: string): boolean {
-  return word === 'no' || NEGATION_STEMS.some((stem) => word.startsWith(stem));
+  return COMMA_BOUND_CUES.has(word) || NEGATION_STEMS.some((stem) => word.startsWith(stem));
 }
 
 type Mention = { meaning: Meaning; isAvoided: boolean };
@@ -274,9 +362,7 @@ type Token =
 // One part of the sentence as words, commas and the foods or dishes named (longest phrase
 // first, never across a comma).
 function tokensOf(part: string, vocabulary: Vocabulary): Token[] {
-  const raw = (foldText(part).match(/[\p{L}\p{N}]+|,/gu) ?? []).map((piece) =>
-    piece === ',' ? piece : foldWord(piece),
-  );
+  const raw = wordsAndCommas(part);
   const tokens: Token[] = [];
   for (let i = 0; i < raw.length; i += 1) {
     const word = raw[i] ?? '';
@@ -319,14 +405,14 @@ function markListBefore(tokens: Token[], at: number, cue: string): void {
       continue;
     }
     if (token.kind === 'comma') {
-      if (cue === 'no') break;
+      if (COMMA_BOUND_CUES.has(cue)) break;
       marked.push(...part);
       part = [];
       hasCrossedComma = true;
       continue;
     }
-    if (CONNECTORS.has(token.word)) continue;
-    if (hasCrossedComma && LIKINGS.has(token.word)) part = [];
+    if (CONNECTORS.has(token.word) || BACKWARD_FILLERS.has(token.word)) continue;
+    if (hasCrossedComma && (LIKINGS.has(token.word) || EATINGS.has(token.word))) part = [];
     break;
   }
   for (const mention of [...marked, ...part]) mention.isAvoided = true;
@@ -343,8 +429,10 @@ function noAllergyEnd(tokens: Token[], at: number): number | undefined {
   return undefined;
 }
 
-function readPart(tokens: Token[], avoidedTags: Set<DietTag>): void {
-  let isAvoiding = false;
+// Reads one part of the sentence and tells whether a restriction is still open at its end.
+// `isAvoiding`: one left open by the part before, for a part that goes on with its list.
+function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean): boolean {
+  let isAvoiding = isCarried;
   let lastNegationAt = -Infinity;
   // a comma or a food since the last negation: a liking after it is no longer negated
   let isNegationClosed = true;
@@ -396,7 +484,21 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>): void {
     const isLiking = LIKINGS.has(word) || (WITH.has(word) && isNewPart);
     // "doesn't like", "no le gusta", "never eats": the liking itself is negated
     if (isLiking && (isNegationClosed || i - lastNegationAt > 2)) isAvoiding = false;
+    if (EATINGS.has(word) && isNegationClosed) isAvoiding = false;
   }
+  if (tokens.some((token) => token.kind === 'word' && HARM_WORDS.has(token.word))) {
+    for (const token of tokens) if (token.kind === 'mention') token.mention.isAvoided = true;
+  }
+  return isAvoiding;
+}
+
+// "Allergic to:\n- eggs\n- milk", "Allergies: eggs. Peanuts.": a part that is only a list
+// goes on with the restriction of the part before it.
+function opensWithList(tokens: Token[]): boolean {
+  const first = tokens.find(
+    (token) => token.kind === 'mention' || (token.kind === 'word' && !CONNECTORS.has(token.word)),
+  );
+  return first?.kind === 'mention';
 }
 
 export function readSentence(
@@ -406,9 +508,10 @@ export function readSentence(
 ): Reading {
   const mentions: Mention[] = [];
   const avoidedTags = new Set<DietTag>();
+  let isAvoiding = false;
   for (const part of sentence.split(/[.!?;\n]+/)) {
     const tokens = tokensOf(part, vocabulary);
-    readPart(tokens, avoidedTags);
+    isAvoiding = readPart(tokens, avoidedTags, isAvoiding && opensWithList(tokens));
     for (const token of tokens) if (token.kind === 'mention') mentions.push(token.mention);
   }
   const avoided = mentions.filter((m) => m.isAvoided).map((m) => m.meaning);
@@ -416,7 +519,9 @@ export function readSentence(
   for (const meaning of avoided) {
     if (meaning.kind === 'diet') meaning.tags.forEach((tag) => avoidedTags.add(tag));
   }
-  const avoidedFoods = unique(avoided.flatMap((m) => (m.kind === 'food' ? [m.key] : [])));
+  const avoidedFoods = unique(
+    avoided.flatMap((m) => (m.kind === 'food' ? [m.key, ...(m.also ?? [])] : [])),
+  );
   const avoidedDishes = uniqueDishes(avoided);
   const likedFoods = unique(
     liked.flatMap((m) =>

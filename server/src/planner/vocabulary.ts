@@ -1,4 +1,4 @@
-import type { DietTag, SeedFood } from '../content/seedTypes';
+import type { DietTag, SeedFood, SeedPantryItem } from '../content/seedTypes';
 import { foldText } from '../search/searchTerms';
 
 // What a word of the parent's sentence can stand for: a food of the catalogue, a whole kind
@@ -8,7 +8,10 @@ export type Label = { en: string; es: string };
 export type DishMeaning = { kind: 'dish'; tag: string; label: Label };
 // `food`: the catalogue food the word also names, so "loves eggs" still counts as a liking
 export type DietMeaning = { kind: 'diet'; tags: DietTag[]; label: Label; food?: string };
-export type Meaning = { kind: 'food'; key: string } | DietMeaning | DishMeaning;
+// `also`: the other foods a word names as well ("legumes", "bread" with its breadcrumbs), which
+// a restriction leaves out too
+export type FoodMeaning = { kind: 'food'; key: string; also?: string[] };
+export type Meaning = FoodMeaning | DietMeaning | DishMeaning;
 
 const NUTS: DietTag[] = ['nut', 'peanut'];
 const SEAFOOD: DietTag[] = ['fish', 'shellfish'];
@@ -23,7 +26,8 @@ const dish = (tag: string, en: string, es: string): DishMeaning => ({
   tag,
   label: { en, es },
 });
-const f = (key: string): Meaning => ({ kind: 'food', key });
+const f = (key: string, ...also: string[]): Meaning =>
+  also.length === 0 ? { kind: 'food', key } : { kind: 'food', key, also };
 
 const NUT_WORD = d(NUTS, 'nuts', 'frutos secos');
 const TREE_NUT_WORD = d(['nut'], 'tree nuts', 'frutos de cáscara');
@@ -37,6 +41,12 @@ const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
 const SOY_WORD = d(['soy'], 'soy', 'soya');
 const SESAME_WORD = d(['sesame'], 'sesame', 'sésamo');
 const HONEY_WORD = d(['honey'], 'honey', 'miel', 'honey');
+const POULTRY_WORD = d(['poultry'], 'poultry', 'aves');
+const BREAD = f('bread', 'breadcrumbs');
+const LEGUMES = f('lentils', 'chickpeas', 'black-beans', 'peas', 'green-beans', 'peanut', 'tofu');
+const BERRIES = f('strawberry', 'blueberry');
+const SQUASH = f('pumpkin', 'zucchini');
+const CITRUS = f('orange', 'mandarin');
 const PUREE = dish('puree', 'purées', 'papillas');
 const PIECE = dish('piece', 'finger foods', 'trozos para comer solo');
 const CREAM = dish('cream', 'soups and creams', 'sopas y cremas');
@@ -87,7 +97,9 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['seafood', d(SEAFOOD, 'seafood', 'pescado y marisco')],
   ['meat', MEAT_WORD],
   ['carne', MEAT_WORD],
-  ['poultry', d(['poultry'], 'poultry', 'aves')],
+  ['poultry', POULTRY_WORD],
+  ['aves', POULTRY_WORD],
+  ['ave de corral', POULTRY_WORD],
   ['peanut', PEANUT_WORD],
   ['peanut butter', PEANUT_WORD],
   ['cacahuete', PEANUT_WORD],
@@ -99,6 +111,8 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['soy', SOY_WORD],
   ['soja', SOY_WORD],
   ['soya', SOY_WORD],
+  ['soybean', SOY_WORD],
+  ['soy bean', SOY_WORD],
   ['sesame', SESAME_WORD],
   ['sesamo', SESAME_WORD],
   ['ajonjoli', SESAME_WORD],
@@ -126,6 +140,34 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['lenteja', f('lentils')],
   ['lentil', f('lentils')],
   ['tahini', f('tahini')],
+  ['hummus', f('chickpeas', 'tahini')],
+  ['legume', LEGUMES],
+  ['legumbre', LEGUMES],
+  ['pulse', LEGUMES],
+  ['berry', BERRIES],
+  ['baya', BERRIES],
+  ['fruto rojo', BERRIES],
+  ['frutos del bosque', BERRIES],
+  ['frutilla', f('strawberry')],
+  ['squash', SQUASH],
+  ['citrus', CITRUS],
+  ['citrico', CITRUS],
+  ['bread', BREAD],
+  ['pan', BREAD],
+  ['noodle', f('pasta')],
+  ['spaghetti', f('pasta')],
+  ['macaroni', f('pasta')],
+  ['fideo', f('pasta')],
+  ['espagueti', f('pasta')],
+  ['macarron', f('pasta')],
+  ['choclo', f('corn')],
+  ['elote', f('corn')],
+  ['maize', f('corn')],
+  ['palta', f('avocado')],
+  ['arveja', f('peas')],
+  ['manteca', f('butter')],
+  ['cumin', f('cumin')],
+  ['comino', f('cumin')],
   ['platano', f('banana')],
   ['avena', f('oats')],
   ['pure', PUREE],
@@ -155,22 +197,30 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['gacha', PORRIDGE],
 ];
 
-// Singular and plural fold to one form ("grapes"/"grape", "manzanas"/"manzana"), so names
-// match however the parent wrote them.
+// Singular and plural fold to one form ("grapes"/"grape", "manzanas"/"manzana",
+// "strawberries"/"strawberry"), so names match however the parent wrote them.
 export function foldWord(word: string): string {
   let folded = word;
   if (folded.length > 3) folded = folded.replace(/(es|s)$/, '');
   if (folded.length > 3) folded = folded.replace(/e$/, '');
+  if (folded.length > 3) folded = folded.replace(/y$/, 'i');
   return folded;
 }
 
+// The text's words and commas, accents and case folded; a possessive "'s" joins its word, so
+// "cow's milk" reads as "cows milk".
+export function wordsAndCommas(text: string): string[] {
+  const pieces = foldText(text.replace(/['’]s\b/giu, 's')).match(/[\p{L}\p{N}]+|,/gu) ?? [];
+  return pieces.map((piece) => (piece === ',' ? piece : foldWord(piece)));
+}
+
 export function words(text: string): string[] {
-  return (foldText(text).match(/[\p{L}\p{N}]+/gu) ?? []).map(foldWord);
+  return wordsAndCommas(text).filter((word) => word !== ',');
 }
 
 export type Vocabulary = Map<string, Meaning>;
 
-export function buildVocabulary(foods: SeedFood[]): Vocabulary {
+export function buildVocabulary(foods: SeedFood[], pantry: SeedPantryItem[] = []): Vocabulary {
   const vocabulary: Vocabulary = new Map();
   const add = (phrase: string, meaning: Meaning) => {
     const key = words(phrase).join(' ');
@@ -183,6 +233,17 @@ export function buildVocabulary(foods: SeedFood[]): Vocabulary {
       add(name, { kind: 'food', key: food.key });
       // "Sésamo (tahini)": each part names the food as well
       for (const part of name.split(/[()]/)) add(part, { kind: 'food', key: food.key });
+    }
+  }
+  // Cinnamon, garlic, breadcrumbs: a family can rule them out too. One that carries
+  // restriction tags stands for them ("breadcrumbs" for wheat and gluten).
+  for (const item of pantry) {
+    for (const language of ['en', 'es'] as const) {
+      const { en, es } = item.name;
+      add(
+        item.name[language],
+        item.diet.length === 0 ? f(item.key) : d([...item.diet], en, es, item.key),
+      );
     }
   }
   return vocabulary;

@@ -1,5 +1,10 @@
 import type { DietTag } from '../content/seedTypes';
-import { runPlan, seedIngredientFacts, type PlanReply } from '../testing/planRun';
+import {
+  runPlan,
+  seedIngredientFacts,
+  seedIngredientNames,
+  type PlanReply,
+} from '../testing/planRun';
 import { startTestService, type TestService } from '../testing/testService';
 
 // Menus generated from many sentences, in both languages: no recipe may hold an ingredient
@@ -161,4 +166,154 @@ describe('generated menus never break the restrictions of their sentence', () =>
     }
     expect(properties.restrictions.ingredients.items.length).toBeGreaterThan(0);
   });
+});
+
+// Wordings that parents write and that a reading of the restriction word alone misses: lists
+// over several lines or sentences, the food before the word of harm, an eating word after the
+// restriction, plurals, regional names, groups of foods and the pantry's own ingredients.
+type Wording = { language: 'en' | 'es'; sentence: string; tags?: DietTag[]; foods?: string[] };
+
+const WORDINGS: Wording[] = [
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to:\n- eggs\n- milk\n- peanuts',
+    tags: ['egg', 'dairy', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergies of my 10 month old: eggs. Peanuts. Milk.',
+    tags: ['egg', 'peanut', 'dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to fish; eggs too',
+    tags: ['fish', 'egg'],
+  },
+  { language: 'en', sentence: 'My 10 month old: eggs give him hives', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old son. Eggs make him sick', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old son. Eggs, he is allergic', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old son, eggs are a problem for him', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old son, please leave out eggs', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old son must stay away from eggs', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old son is off eggs on doctor advice', tags: ['egg'] },
+  { language: 'en', sentence: 'Our pediatrician banned eggs for my 10 month old', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old gets a rash when he eats eggs', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old reacts badly whenever he eats eggs', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old does not ever really eat eggs', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old has a cow’s milk allergy', tags: ['dairy'] },
+  {
+    language: 'en',
+    sentence: "My 10 month old is allergic to cow's milk protein",
+    tags: ['dairy'],
+  },
+  { language: 'es', sentence: 'Mi bebé de 10 meses: el huevo le da ronchas', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses, huevos nada', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses tiene prohibido el huevo', tags: ['egg'] },
+  { language: 'es', sentence: 'Bebé de 10 meses, el huevo le hace daño', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgico a todo lo que come con huevo',
+    tags: ['egg'],
+  },
+  { language: 'es', sentence: 'Mi bebé de 10 meses vomita cuando come huevo', tags: ['egg'] },
+  { language: 'es', sentence: 'Bebé de 10 meses alérgico a las aves', tags: ['poultry'] },
+  {
+    language: 'en',
+    sentence: 'My 10 month old son is allergic to strawberries and likes oats',
+    foods: ['strawberry'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to blueberries, he likes banana',
+    foods: ['blueberry'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old reacts to berries',
+    foods: ['strawberry', 'blueberry'],
+  },
+  { language: 'en', sentence: 'My 7 month old son is allergic to cinnamon', foods: ['cinnamon'] },
+  {
+    language: 'es',
+    sentence: 'Mi hijo de 7 meses es alérgico a la canela y le gusta el plátano',
+    foods: ['cinnamon'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old son cannot have onion, garlic or cumin',
+    foods: ['onion', 'garlic', 'cumin'],
+  },
+  {
+    language: 'es',
+    sentence: 'Sin cebolla ni ajo, bebé de 10 meses, le gusta la carne',
+    foods: ['onion', 'garlic'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old cannot eat bread, she loves fish',
+    foods: ['bread', 'breadcrumbs'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old son is allergic to legumes.',
+    tags: ['peanut'],
+    foods: ['lentils', 'chickpeas', 'black-beans', 'peas'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgico a las legumbres.',
+    tags: ['peanut'],
+    foods: ['lentils', 'chickpeas', 'black-beans', 'peas'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to squash',
+    foods: ['pumpkin', 'zucchini'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to noodles and spaghetti',
+    foods: ['pasta'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgica al choclo y la palta',
+    foods: ['corn', 'avocado'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgica a la frutilla',
+    foods: ['strawberry'],
+  },
+  { language: 'es', sentence: 'Mi bebé de 10 meses no puede comer arvejas', foods: ['peas'] },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgica al elote. Le gusta la fruta.',
+    foods: ['corn'],
+  },
+];
+
+const names = seedIngredientNames();
+
+describe('generated menus keep out what parents word in their own way', () => {
+  it.each(WORDINGS)(
+    '$language: $sentence',
+    async ({ language, sentence, tags = [], foods = [] }) => {
+      const states = await runPlan(service, sentence, language);
+      const last = states[states.length - 1]!;
+      const ageMonths = Number(/\d+/.exec(sentence)?.[0]);
+      const forbiddenNames = new Set(foods.flatMap((key) => names.get(key)!));
+      const found = forbiddenIn(last, tags, ageMonths);
+      for (const meal of last.plan?.dietitianPlan.meals ?? []) {
+        for (const recipe of meal.recipes) {
+          for (const line of recipe.ingredients) {
+            if (forbiddenNames.has(line.food.toLowerCase()))
+              found.push(`${recipe.title}: ${line.food}`);
+          }
+        }
+      }
+      expect(found).toEqual([]);
+      expect(last.plan?.dietitianPlan.meals.some((meal) => meal.recipes.length > 0)).toBe(true);
+    },
+  );
 });

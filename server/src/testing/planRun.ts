@@ -53,14 +53,20 @@ export async function runPlan(
   return states;
 }
 
+function readSeeds(): { foods: SeedFood[]; recipes: SeedRecipes } {
+  const read = (file: string) => readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8');
+  return {
+    foods: JSON.parse(read('foods.json')) as SeedFood[],
+    recipes: JSON.parse(read('recipes.json')) as SeedRecipes,
+  };
+}
+
 export type IngredientFact = { tags: DietTag[]; fromMonth: number };
 
 // What the seed files say of every ingredient name a recipe line may show, in both
 // languages: its restriction tags and the earliest age of its texture stages.
 export function seedIngredientFacts(): Map<string, IngredientFact> {
-  const read = (file: string) => readFileSync(join(DEFAULT_SEED_DIR, file), 'utf8');
-  const foods = JSON.parse(read('foods.json')) as SeedFood[];
-  const recipes = JSON.parse(read('recipes.json')) as SeedRecipes;
+  const { foods, recipes } = readSeeds();
   const facts = new Map<string, IngredientFact>();
   for (const food of foods) {
     const months = [...food.pureed, ...food.blw, ...food.bliss].map((stage) => stage.month);
@@ -72,4 +78,19 @@ export function seedIngredientFacts(): Map<string, IngredientFact> {
     facts.set(item.name.en.toLowerCase(), fact).set(item.name.es.toLowerCase(), fact);
   }
   return facts;
+}
+
+// The lower-cased names, in both languages, that a recipe line may show for each food or
+// pantry key of the seed files.
+export function seedIngredientNames(): Map<string, string[]> {
+  const { foods, recipes } = readSeeds();
+  const names = new Map<string, string[]>();
+  for (const food of foods) names.set(food.key, [food.text.en.name, food.text.es.name]);
+  for (const item of recipes.pantry) names.set(item.key, [item.name.en, item.name.es]);
+  for (const [key, pair] of names)
+    names.set(
+      key,
+      pair.map((name) => name.toLowerCase()),
+    );
+  return names;
 }
