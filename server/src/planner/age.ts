@@ -63,6 +63,43 @@ const UNITS = new Map<string, Unit>([
 ]);
 
 const AND = new Set(['and', 'y', 'e', 'or', 'o', ',', '&']);
+// "almost one", "casi 10 meses", "under a year": a month younger than the number, the stricter
+// reading.
+const ALMOST = new Set(['almost', 'nearly', 'casi', 'under', 'than']);
+// Words that speak of more than one child: then "3 years and 10 months" may well be two ages,
+// and the younger reading is the one the rules must follow.
+const SEVERAL_CHILDREN = new Set([
+  'kids',
+  'children',
+  'sons',
+  'daughters',
+  'twins',
+  'both',
+  'siblings',
+  'brother',
+  'sister',
+  'little',
+  'youngest',
+  'oldest',
+  'older',
+  'younger',
+  'hijos',
+  'hijas',
+  'ninos',
+  'ninas',
+  'gemelos',
+  'gemelas',
+  'mellizos',
+  'mellizas',
+  'ambos',
+  'hermano',
+  'hermana',
+  'hermanos',
+  'pequeno',
+  'pequena',
+  'menor',
+  'mayor',
+]);
 // Older than this is a grown-up of the family, not the child the menu is for.
 const MAX_CHILD_MONTHS = 18 * 12;
 
@@ -118,6 +155,7 @@ function inMonths(value: number, unit: Unit): number {
 // Every age the sentence gives, in months, in the order written.
 export function readAges(sentence: string): number[] {
   const list = tokens(sentence);
+  const isSeveral = list.some((word) => SEVERAL_CHILDREN.has(word));
   const ages: number[] = [];
   let i = 0;
   while (i < list.length) {
@@ -150,21 +188,23 @@ export function readAges(sentence: string): number[] {
       i += 1;
       continue;
     }
+    const lessOne = ALMOST.has(list[i - 1] ?? '') ? 1 : 0;
     at = unit.next;
     const last = (numbers.pop() ?? 0) + halfAt(list, at);
     at += halfLength(list, at);
     let months = inMonths(last, unit.unit);
-    // "1 year and 3 months", "2 años y 6 meses"
+    // "1 year and 3 months", "2 años y 6 meses"; with several children, two ages
     if (unit.unit === 'year' && AND.has(list[at] ?? '')) {
       const extra = readNumber(list, at + 1);
       const extraUnit = extra === undefined ? undefined : unitAt(list, extra.next);
       if (extra !== undefined && extraUnit?.unit === 'month') {
-        months += Math.floor(extra.value);
+        if (isSeveral) ages.push(Math.floor(extra.value));
+        else months += Math.floor(extra.value);
         at = extraUnit.next;
       }
     }
-    for (const value of numbers) ages.push(inMonths(value, unit.unit));
-    ages.push(months);
+    for (const value of numbers) ages.push(inMonths(value, unit.unit) - lessOne);
+    ages.push(months - lessOne);
     i = at;
   }
   return ages.filter(

@@ -145,6 +145,10 @@ describe('reading the youngest child’s age', () => {
     ['a 3 year old and a 9 month old', 9],
     ['una hija de 2 años y otra de 8 meses', 8],
     ['my 35 year old husband and our 7 month old', 7],
+    ['my kids are 3 years and 10 months old', 10],
+    ['tengo dos hijos de 2 años y 9 meses', 9],
+    ['almost one year old', 11],
+    ['casi 10 meses', 9],
     ['a toddler', undefined],
     ['menu for 5 meals, 2 kids', undefined],
   ])('%s → %s', (sentence, months) => {

@@ -171,7 +171,14 @@ describe('generated menus never break the restrictions of their sentence', () =>
 // Wordings that parents write and that a reading of the restriction word alone misses: lists
 // over several lines or sentences, the food before the word of harm, an eating word after the
 // restriction, plurals, regional names, groups of foods and the pantry's own ingredients.
-type Wording = { language: 'en' | 'es'; sentence: string; tags?: DietTag[]; foods?: string[] };
+type Wording = {
+  language: 'en' | 'es';
+  sentence: string;
+  tags?: DietTag[];
+  foods?: string[];
+  // the youngest child's, when it is not the sentence's first number
+  ageMonths?: number;
+};
 
 const WORDINGS: Wording[] = [
   {
@@ -291,6 +298,22 @@ const WORDINGS: Wording[] = [
     sentence: 'Mi bebé de 10 meses es alérgica al elote. Le gusta la fruta.',
     foods: ['corn'],
   },
+  // spinach waits until 12 months
+  {
+    language: 'en',
+    sentence: 'My kids are 3 years and 10 months old, the little one loves spinach and eggs',
+    ageMonths: 10,
+  },
+  {
+    language: 'es',
+    sentence: 'Tengo dos hijos de 2 años y 9 meses, al pequeño le encantan la espinaca y el huevo',
+    ageMonths: 9,
+  },
+  {
+    language: 'en',
+    sentence: 'My baby is almost one year old and loves spinach and eggs',
+    ageMonths: 11,
+  },
 ];
 
 const names = seedIngredientNames();
@@ -298,10 +321,10 @@ const names = seedIngredientNames();
 describe('generated menus keep out what parents word in their own way', () => {
   it.each(WORDINGS)(
     '$language: $sentence',
-    async ({ language, sentence, tags = [], foods = [] }) => {
+    async ({ language, sentence, tags = [], foods = [], ...rest }) => {
       const states = await runPlan(service, sentence, language);
       const last = states[states.length - 1]!;
-      const ageMonths = Number(/\d+/.exec(sentence)?.[0]);
+      const ageMonths = rest.ageMonths ?? Number(/\d+/.exec(sentence)?.[0]);
       const forbiddenNames = new Set(foods.flatMap((key) => names.get(key)!));
       const found = forbiddenIn(last, tags, ageMonths);
       for (const meal of last.plan?.dietitianPlan.meals ?? []) {
