@@ -67,7 +67,8 @@ const AND = new Set(['and', 'y', 'e', 'or', 'o', ',', '&']);
 // reading.
 const ALMOST = new Set(['almost', 'nearly', 'casi', 'under', 'than']);
 // Words that speak of more than one child: then "3 years and 10 months" may well be two ages,
-// and the younger reading is the one the rules must follow.
+// and the younger reading is the one the rules must follow. Not "little one" or "pequeña",
+// which parents say of an only child too.
 const SEVERAL_CHILDREN = new Set([
   'kids',
   'children',
@@ -78,7 +79,6 @@ const SEVERAL_CHILDREN = new Set([
   'siblings',
   'brother',
   'sister',
-  'little',
   'youngest',
   'oldest',
   'older',
@@ -95,8 +95,6 @@ const SEVERAL_CHILDREN = new Set([
   'hermano',
   'hermana',
   'hermanos',
-  'pequeno',
-  'pequena',
   'menor',
   'mayor',
 ]);

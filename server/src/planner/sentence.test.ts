@@ -146,6 +146,8 @@ describe('reading the youngest child’s age', () => {
     ['una hija de 2 años y otra de 8 meses', 8],
     ['my 35 year old husband and our 7 month old', 7],
     ['my kids are 3 years and 10 months old', 10],
+    ['my little one is 1 year and 3 months', 15],
+    ['mi pequeña tiene 1 año y 3 meses', 15],
     ['tengo dos hijos de 2 años y 9 meses', 9],
     ['almost one year old', 11],
     ['casi 10 meses', 9],
