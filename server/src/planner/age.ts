@@ -65,24 +65,38 @@ const UNITS = new Map<string, Unit>([
 const AND = new Set(['and', 'y', 'e', 'or', 'o', ',', '&']);
 // "almost one", "casi 10 meses", "under a year": a month younger than the number, the stricter
 // reading.
-const ALMOST = new Set(['almost', 'nearly', 'casi', 'under', 'than']);
-// Words that speak of more than one child: then "3 years and 10 months" may well be two ages,
-// and the younger reading is the one the rules must follow. Not "little one" or "pequeña",
-// which parents say of an only child too.
+const ALMOST = new Set([
+  'almost',
+  'nearly',
+  'casi',
+  'under',
+  'quite',
+  'cumplir',
+  'turns',
+  'turn',
+  'not',
+]);
+const ALMOST_PAIRS = new Set([
+  'menos de',
+  'less than',
+  'younger than',
+  'will be',
+  'no tiene',
+  'por cumplir',
+  'a cumplir',
+]);
+// "no cow's milk before 1 year", "sin leche hasta los 12 meses": a milestone, not an age.
+const MILESTONE = new Set(['before', 'until', 'till', 'after', 'hasta', 'antes', 'despues']);
+const MILESTONE_PAIRS = new Set(['hasta los', 'antes de', 'antes del', 'despues de', 'hasta el']);
+// Words that name more than one child: then "3 years and 10 months" may well be two ages,
+// and the younger reading is the one the rules must follow. Not "little one", "pequeña",
+// "older brother" or "both", which parents say around an only child's age too.
 const SEVERAL_CHILDREN = new Set([
   'kids',
   'children',
   'sons',
   'daughters',
   'twins',
-  'both',
-  'siblings',
-  'brother',
-  'sister',
-  'youngest',
-  'oldest',
-  'older',
-  'younger',
   'hijos',
   'hijas',
   'ninos',
@@ -91,12 +105,6 @@ const SEVERAL_CHILDREN = new Set([
   'gemelas',
   'mellizos',
   'mellizas',
-  'ambos',
-  'hermano',
-  'hermana',
-  'hermanos',
-  'menor',
-  'mayor',
 ]);
 // Older than this is a grown-up of the family, not the child the menu is for.
 const MAX_CHILD_MONTHS = 18 * 12;
@@ -186,7 +194,12 @@ export function readAges(sentence: string): number[] {
       i += 1;
       continue;
     }
-    const lessOne = ALMOST.has(list[i - 1] ?? '') ? 1 : 0;
+    const pair = list.slice(Math.max(0, i - 2), i).join(' ');
+    if (MILESTONE.has(list[i - 1] ?? '') || MILESTONE_PAIRS.has(pair)) {
+      i = unit.next;
+      continue;
+    }
+    const lessOne = ALMOST.has(list[i - 1] ?? '') || ALMOST_PAIRS.has(pair) ? 1 : 0;
     at = unit.next;
     const last = (numbers.pop() ?? 0) + halfAt(list, at);
     at += halfLength(list, at);

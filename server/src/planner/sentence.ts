@@ -68,27 +68,66 @@ const NEGATIONS = fold([
   'rash',
   'hives',
   'mal',
-  // "leave out", "stay away from", "off dairy"
-  'out',
+  // "stay away from", "keep away from"
   'away',
-  'off',
+  // "can't", "don't" written without the apostrophe
+  'cant',
+  'dont',
+  'doesnt',
+  'wont',
+  'didnt',
+  'isnt',
+  'avoided',
+  'skip',
+  'skips',
+  'exclude',
+  'excluding',
+  'omit',
+  'apart',
+  'restriction',
+  'restricted',
+  'ningun',
+  'ninguna',
+  'cero',
+  'excepcion',
+  'quitar',
+  'quita',
+  'quitale',
+  'quitamos',
+  'sacar',
+  'saca',
+  'excluir',
+  'omitir',
+  'evite',
+  'evitando',
+  'restriccion',
+  'restricciones',
 ]);
-const NEGATION_STEMS = ['allerg', 'alerg', 'intoler', 'sensitiv'];
+// "leave out eggs", "is off dairy": these words restrict only after the word that gives them
+// that sense ("starting out with avocado", "finished off his banana" restrict nothing).
+const PHRASAL_NEGATIONS = new Map([
+  [foldWord('out'), fold(['leave', 'keep', 'cut', 'rule', 'left', 'take'])],
+  [foldWord('off'), fold(['is', 'are', 'be', 'stay', 'keep', 'kept', 'go', 'gone'])],
+]);
+const NEGATION_STEMS = ['allerg', 'alleg', 'alerg', 'alerj', 'intoler', 'intoller', 'sensitiv'];
 // Words of harm or of a ban leave out every food of their part of the sentence, wherever it
 // stands: "eggs give him hives", "gets a rash when he eats eggs", "el huevo le hace daño".
 const HARM_WORDS = fold([
   'rash',
   'hives',
   'sick',
-  'ill',
   'vomit',
   'vomits',
   'vomiting',
-  'throws',
+  'vomited',
+  'reacted',
+  'itchy',
+  'diarrhea',
+  'diarrhoea',
+  'anaphylactic',
   'swell',
   'swells',
   'swelling',
-  'eczema',
   'reaction',
   'reacts',
   'react',
@@ -109,7 +148,12 @@ const HARM_WORDS = fold([
   'vomito',
   'vomitar',
   'dano',
-  'enferma',
+  'reacciono',
+  'hincho',
+  'urticaria',
+  'diarrea',
+  'anafilaxia',
+  'granito',
   'prohibido',
   'prohibida',
   'prohibidos',
@@ -118,8 +162,24 @@ const HARM_WORDS = fold([
   'prohibe',
   'hinchazon',
   'hincha',
-  'mal',
 ]);
+// "no problems with any food", "sin problema", "no reaction so far": a word of harm that is
+// itself denied harms nothing.
+const HARM_DENIALS = fold([
+  'no',
+  'not',
+  'without',
+  'sin',
+  'any',
+  'ningun',
+  'ninguna',
+  'never',
+  'nunca',
+  't',
+]);
+// "el huevo le da alergia", "eggs give him an allergy": an allergy word after one of these
+// harms like a word of harm.
+const CAUSES = fold(['da', 'dan', 'give', 'gives', 'gave', 'causa', 'causes', 'caused', 'produce']);
 // "free" binds the foods before it ("gluten-free"), or after it with "of" ("free of nuts").
 const FREE = foldWord('free');
 const OF = fold(['of', 'from']);
@@ -137,6 +197,7 @@ const NO_ALLERGY_FILLERS = fold([
   'food',
   'conocida',
 ]);
+const BUT_FOR = fold(['other', 'except', 'excepto', 'salvo', 'apart', 'but', 'menos', 'aparte']);
 // "everything but eggs"
 const EVERYTHING = fold(['everything', 'anything', 'all']);
 const BUT = foldWord('but');
@@ -174,6 +235,7 @@ const LIKINGS = fold([
 // Eating words end a restriction only in a new part of the sentence ("no egg, eats chicken"),
 // not soon after it ("gets a rash when he eats eggs", "does not ever really eat eggs").
 const EATINGS = fold(['come', 'comer', 'eat', 'eats', 'toma']);
+const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though']);
 // "with" and "con" start a liking only as a new part of the sentence ("sin huevo, con pollo"),
 // not inside one ("allergic to dishes with nuts").
 const WITH = fold(['with', 'con']);
@@ -212,6 +274,9 @@ const CONNECTORS = fold([
   'too',
   'plus',
 ]);
+
+// What may follow a comma in a list: "allergic to eggs, milk and to nuts".
+const LIST_WORDS = new Set([...CONNECTORS, ...fold(['to', 'of', 'de', 'from', 'a'])]);
 
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
 const BACKWARD_FILLERS = fold([
@@ -337,6 +402,8 @@ export function detectLanguage(sentence: string, fallback: Language): Language {
 function dietOfWord(word: string): DietTag[] | undefined {
   if (word.startsWith('vegan')) return [...ANIMAL, 'egg', 'dairy', 'honey'];
   if (word.startsWith('vegetarian')) return ANIMAL;
+  // the initials of a cow's milk protein allergy, in Spanish and in English
+  if (word === 'aplv' || word === 'cmpa') return ['dairy'];
   if (word.startsWith('pescetarian') || word.startsWith('pescatarian')) return ['meat', 'poultry'];
   if (word.startsWith('celia') || word.startsWith('celiac') || word.startsWith('coeliac')) {
     return ['gluten'];
@@ -351,7 +418,9 @@ function isNegation(word: string): boolean {
 // Cues that also restrict the list just before them: "egg allergy", "lactose intolerant",
 // "huevo no", "huevos nada". The list of "no" and "nada" ends at a comma.
 const COMMA_BOUND_CUES = fold(['no', 'nada']);
-function bindsBackwards(word: string): boolean {
+const DE = foldWord('de');
+function bindsBackwards(word: string, next: string | undefined): boolean {
+  if (word === foldWord('nada')) return next !== DE;
   return COMMA_BOUND_CUES.has(word) || NEGATION_STEMS.some((stem) => word.startsWith(stem));
 }
 
@@ -398,20 +467,28 @@ function markListBefore(tokens: Token[], at: number, cue: string): void {
   const marked: Mention[] = [];
   let part: Mention[] = [];
   let hasCrossedComma = false;
+  // "eggs, he is allergic": words such as "he is" may stand between the cue and a comma
+  let isAfterFillers = false;
   for (let j = at - 1; j >= 0; j -= 1) {
     const token = tokens[j]!;
     if (token.kind === 'mention') {
+      if (isAfterFillers) break;
       part.push(token.mention);
       continue;
     }
     if (token.kind === 'comma') {
       if (COMMA_BOUND_CUES.has(cue)) break;
+      isAfterFillers = false;
       marked.push(...part);
       part = [];
       hasCrossedComma = true;
       continue;
     }
-    if (CONNECTORS.has(token.word) || BACKWARD_FILLERS.has(token.word)) continue;
+    if (CONNECTORS.has(token.word) && !isAfterFillers) continue;
+    if (BACKWARD_FILLERS.has(token.word) && part.length === 0 && marked.length === 0) {
+      isAfterFillers = true;
+      continue;
+    }
     if (hasCrossedComma && (LIKINGS.has(token.word) || EATINGS.has(token.word))) part = [];
     break;
   }
@@ -436,10 +513,15 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
   let lastNegationAt = -Infinity;
   // a comma or a food since the last negation: a liking after it is no longer negated
   let isNegationClosed = true;
+  // an "and" or "but" since the last negation: an eating word after it starts a new clause
+  let hasNewClause = true;
   for (let i = 0; i < tokens.length; i += 1) {
     const token = tokens[i]!;
     if (token.kind === 'comma') {
       isNegationClosed = true;
+      // "no sugar, we use cinnamon": after a comma a restriction goes on only with its list
+      const after = tokens[i + 1];
+      if (after?.kind === 'word' && !LIST_WORDS.has(after.word)) isAvoiding = false;
       continue;
     }
     if (token.kind === 'mention') {
@@ -456,7 +538,8 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     }
     const allergyAt = NO_WORDS.has(word) ? noAllergyEnd(tokens, i) : undefined;
     if (allergyAt !== undefined) {
-      isAvoiding = false;
+      // "no allergies other than peanuts", "ninguna alergia salvo al huevo"
+      isAvoiding = BUT_FOR.has(wordAt(tokens, allergyAt + 1) ?? '');
       i = allergyAt;
       continue;
     }
@@ -469,13 +552,16 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
       continue;
     }
     const isEverythingBut = word === BUT && EVERYTHING.has(wordAt(tokens, i - 1) ?? '');
-    if (isNegation(word) || word === FREE || isEverythingBut) {
-      if (bindsBackwards(word)) markListBefore(tokens, i, word);
+    const isPhrasal = PHRASAL_NEGATIONS.get(word)?.has(wordAt(tokens, i - 1) ?? '') ?? false;
+    if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal) {
+      if (bindsBackwards(word, next)) markListBefore(tokens, i, word);
       isAvoiding = true;
       lastNegationAt = i;
       isNegationClosed = false;
+      hasNewClause = false;
       continue;
     }
+    if (NEW_PART.has(word)) hasNewClause = true;
     const before = tokens[i - 1];
     const isNewPart =
       before === undefined ||
@@ -484,21 +570,50 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     const isLiking = LIKINGS.has(word) || (WITH.has(word) && isNewPart);
     // "doesn't like", "no le gusta", "never eats": the liking itself is negated
     if (isLiking && (isNegationClosed || i - lastNegationAt > 2)) isAvoiding = false;
-    if (EATINGS.has(word) && isNegationClosed) isAvoiding = false;
+    if (EATINGS.has(word) && (isNegationClosed || hasNewClause)) isAvoiding = false;
   }
-  if (tokens.some((token) => token.kind === 'word' && HARM_WORDS.has(token.word))) {
-    for (const token of tokens) if (token.kind === 'mention') token.mention.isAvoided = true;
-  }
+  markHarmedClauses(tokens);
   return isAvoiding;
 }
 
-// "Allergic to:\n- eggs\n- milk", "Allergies: eggs. Peanuts.": a part that is only a list
-// goes on with the restriction of the part before it.
-function opensWithList(tokens: Token[]): boolean {
-  const first = tokens.find(
-    (token) => token.kind === 'mention' || (token.kind === 'word' && !CONNECTORS.has(token.word)),
-  );
-  return first?.kind === 'mention';
+// A word of harm leaves out every food of its clause, which "but" and "pero" end; one denied
+// just before it ("no problems", "sin problema") does not count.
+function markHarmedClauses(tokens: Token[]): void {
+  let clause: Mention[] = [];
+  let isHarmed = false;
+  const close = () => {
+    if (isHarmed) clause.forEach((mention) => (mention.isAvoided = true));
+    clause = [];
+    isHarmed = false;
+  };
+  tokens.forEach((token, i) => {
+    if (token.kind === 'mention') clause.push(token.mention);
+    if (token.kind !== 'word') return;
+    if (CLAUSE_ENDS.has(token.word)) close();
+    const before = [wordAt(tokens, i - 1), wordAt(tokens, i - 2)];
+    const isDenied = before.some((word) => word !== undefined && HARM_DENIALS.has(word));
+    const isCaused =
+      NEGATION_STEMS.some((stem) => token.word.startsWith(stem)) &&
+      before.some((word) => word !== undefined && CAUSES.has(word));
+    if ((HARM_WORDS.has(token.word) || isCaused) && !isDenied) isHarmed = true;
+  });
+  close();
+}
+
+type PartKind = 'list' | 'empty' | 'other';
+
+// "Allergic to:\n- eggs\n- milk", "Allergies: eggs. Peanuts.", "1. eggs": a part that is only a
+// list goes on with the restriction of the part before it, and a bare number ("1.") leaves
+// that restriction open for the next one.
+function partKind(tokens: Token[]): PartKind {
+  let hasMention = false;
+  for (const token of tokens) {
+    if (token.kind === 'mention') hasMention = true;
+    else if (token.kind === 'word' && !CONNECTORS.has(token.word) && !/^\d+$/.test(token.word)) {
+      return 'other';
+    }
+  }
+  return hasMention ? 'list' : 'empty';
 }
 
 export function readSentence(
@@ -511,7 +626,9 @@ export function readSentence(
   let isAvoiding = false;
   for (const part of sentence.split(/[.!?;\n]+/)) {
     const tokens = tokensOf(part, vocabulary);
-    isAvoiding = readPart(tokens, avoidedTags, isAvoiding && opensWithList(tokens));
+    const kind = partKind(tokens);
+    if (kind === 'empty') continue;
+    isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list');
     for (const token of tokens) if (token.kind === 'mention') mentions.push(token.mention);
   }
   const avoided = mentions.filter((m) => m.isAvoided).map((m) => m.meaning);

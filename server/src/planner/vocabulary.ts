@@ -32,10 +32,12 @@ const f = (key: string, ...also: string[]): Meaning =>
 const NUT_WORD = d(NUTS, 'nuts', 'frutos secos');
 const TREE_NUT_WORD = d(['nut'], 'tree nuts', 'frutos de cáscara');
 const WHEAT_WORD = d(['wheat'], 'wheat', 'trigo');
+const GLUTEN_WORD = d(['gluten'], 'gluten', 'gluten');
 const DAIRY_WORD = d(['dairy'], 'dairy', 'lácteos', 'milk');
 const EGG_WORD = d(['egg'], 'egg', 'huevo', 'egg');
 const FISH_WORD = d(['fish'], 'fish', 'pescado');
 const SHELLFISH_WORD = d(['shellfish'], 'shellfish', 'marisco');
+const SEAFOOD_WORD = d(SEAFOOD, 'seafood', 'pescado y marisco');
 const MEAT_WORD = d(MEAT, 'meat', 'carne');
 const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
 const SOY_WORD = d(['soy'], 'soy', 'soya');
@@ -65,7 +67,11 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['fruto seco', NUT_WORD],
   ['tree nut', TREE_NUT_WORD],
   ['fruto de cascara', TREE_NUT_WORD],
-  ['gluten', d(['gluten'], 'gluten', 'gluten')],
+  ['gluten', GLUTEN_WORD],
+  ['glutten', GLUTEN_WORD],
+  // "sin TACC": without wheat, oats, barley and rye
+  ['tacc', GLUTEN_WORD],
+  ['wheet', WHEAT_WORD],
   ['wheat', WHEAT_WORD],
   ['trigo', WHEAT_WORD],
   ['flour', WHEAT_WORD],
@@ -79,12 +85,19 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['cow milk', DAIRY_WORD],
   ['cows milk', DAIRY_WORD],
   ['leche de vaca', DAIRY_WORD],
+  // common misspellings
+  ['diary', DAIRY_WORD],
+  ['lactoza', DAIRY_WORD],
   ['proteina de leche', DAIRY_WORD],
   ['milk protein', DAIRY_WORD],
   ['yoghurt', f('yogurt')],
   ['yogur', f('yogurt')],
   ['egg', EGG_WORD],
   ['huevo', EGG_WORD],
+  ['huebo', EGG_WORD],
+  ['guevo', EGG_WORD],
+  ['uevo', EGG_WORD],
+  ['blanquillo', EGG_WORD],
   ['fish', FISH_WORD],
   ['pescado', FISH_WORD],
   ['pez', FISH_WORD],
@@ -94,7 +107,11 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['crustacean', SHELLFISH_WORD],
   ['crustaceo', SHELLFISH_WORD],
   ['marisco', SHELLFISH_WORD],
-  ['seafood', d(SEAFOOD, 'seafood', 'pescado y marisco')],
+  ['seafood', SEAFOOD_WORD],
+  ['sea food', SEAFOOD_WORD],
+  ['shell fish', SHELLFISH_WORD],
+  ['shelfish', SHELLFISH_WORD],
+  ['langostino', SHELLFISH_WORD],
   ['meat', MEAT_WORD],
   ['carne', MEAT_WORD],
   ['poultry', POULTRY_WORD],
@@ -106,6 +123,8 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['crema de cacahuate', PEANUT_WORD],
   ['crema de cacahuete', PEANUT_WORD],
   ['mani', PEANUT_WORD],
+  ['penut', PEANUT_WORD],
+  ['cacaguate', PEANUT_WORD],
   ['almond butter', f('almond')],
   ['crema de almendra', f('almond')],
   ['soy', SOY_WORD],
@@ -115,6 +134,7 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['soy bean', SOY_WORD],
   ['sesame', SESAME_WORD],
   ['sesamo', SESAME_WORD],
+  ['sesami', SESAME_WORD],
   ['ajonjoli', SESAME_WORD],
   ['honey', HONEY_WORD],
   ['miel', HONEY_WORD],
@@ -168,6 +188,31 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['manteca', f('butter')],
   ['cumin', f('cumin')],
   ['comino', f('cumin')],
+  // other regions' and other words' names of the catalogue's foods
+  ['zapallo', f('pumpkin')],
+  ['ahuyama', f('pumpkin')],
+  ['auyama', f('pumpkin')],
+  ['zapallito', f('zucchini')],
+  ['chaucha', f('green-beans')],
+  ['vainita', f('green-beans')],
+  ['string bean', f('green-beans')],
+  ['poroto', f('black-beans')],
+  ['banano', f('banana')],
+  ['puerco', f('pork')],
+  ['chancho', f('pork')],
+  ['guajolote', f('turkey')],
+  ['borrego', f('lamb')],
+  ['tallarin', f('pasta')],
+  ['quinua', f('quinoa')],
+  ['mazorca', f('corn')],
+  ['sweetcorn', f('corn')],
+  ['sweet corn', f('corn')],
+  ['betarraga', f('beetroot')],
+  ['oatmeal', f('oats')],
+  ['yam', f('sweet-potato')],
+  ['cheddar', f('cheese')],
+  ['tangerine', f('mandarin')],
+  ['cous cous', f('couscous')],
   ['platano', f('banana')],
   ['avena', f('oats')],
   ['pure', PUREE],
@@ -203,7 +248,8 @@ export function foldWord(word: string): string {
   let folded = word;
   if (folded.length > 3) folded = folded.replace(/(es|s)$/, '');
   if (folded.length > 3) folded = folded.replace(/e$/, '');
-  if (folded.length > 3) folded = folded.replace(/y$/, 'i');
+  // not "many", which would read as "maní"
+  if (folded.length > 4) folded = folded.replace(/y$/, 'i');
   return folded;
 }
 

@@ -314,6 +314,112 @@ const WORDINGS: Wording[] = [
     sentence: 'My baby is almost one year old and loves spinach and eggs',
     ageMonths: 11,
   },
+  // apostrophes left out, numbered lists, other words for a restriction
+  { language: 'en', sentence: 'My 10 month old cant have eggs', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Allergies of my 10 month old:\n1. eggs\n2. milk',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'es',
+    sentence: 'Alergias de mi bebé de 10 meses:\n1) huevo\n2) leche',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'Restrictions for my 10 month old: eggs and dairy',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'es',
+    sentence: 'Restricciones de mi bebé de 10 meses: huevo y lácteos',
+    tags: ['egg', 'dairy'],
+  },
+  { language: 'en', sentence: 'My 10 month old eats everything apart from eggs', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'My 10 month old has no allergies other than peanuts',
+    tags: ['peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses come de todo, a excepción del huevo',
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: 'Please exclude eggs, my son is 10 months', tags: ['egg'] },
+  { language: 'en', sentence: 'We skip eggs for our 10 month old', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses: ningún huevo', tags: ['egg'] },
+  { language: 'es', sentence: 'Quitar el huevo, mi bebé tiene 10 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Estamos evitando el huevo con mi bebé de 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old vomited after eating eggs', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old reacted to eggs', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses reaccionó al huevo', tags: ['egg'] },
+  { language: 'es', sentence: 'A mi bebé de 10 meses el huevo le da urticaria', tags: ['egg'] },
+  { language: 'es', sentence: 'A mi bebé de 10 meses el huevo le da alergia', tags: ['egg'] },
+  // misspellings and initials
+  { language: 'en', sentence: 'My 10 month old is allegic to eggs', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses es alérjico al huevo', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses es alérgico al huebo', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses no come blanquillos', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old is diary free', tags: ['dairy'] },
+  { language: 'en', sentence: 'My 10 month old is lactose intollerant', tags: ['dairy'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses tiene APLV', tags: ['dairy'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses, sin TACC', tags: ['gluten'] },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to sea food',
+    tags: ['fish', 'shellfish'],
+  },
+  // other regions' names
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgico al zapallo y al zapallito',
+    foods: ['pumpkin', 'zucchini'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses no puede comer chauchas ni banano',
+    foods: ['green-beans', 'banana'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgico al puerco y al guajolote',
+    foods: ['pork', 'turkey'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses, sin tallarines ni quinua ni borrego',
+    foods: ['pasta', 'quinoa', 'lamb'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to oatmeal, string beans and sweetcorn',
+    foods: ['oats', 'green-beans', 'corn'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to yams and cheddar',
+    foods: ['sweet-potato', 'cheese'],
+  },
+  // a child under a year, and an age that is only a milestone
+  { language: 'en', sentence: 'My baby is not quite a year old and loves spinach', ageMonths: 11 },
+  {
+    language: 'es',
+    sentence: 'Mi bebé tiene menos de un año y le encanta la espinaca',
+    ageMonths: 11,
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé está por cumplir 1 año, le encanta la espinaca',
+    ageMonths: 11,
+  },
+  {
+    language: 'en',
+    sentence: "No cow's milk before 1 year, she loves spinach",
+    tags: ['dairy'],
+    ageMonths: 6,
+  },
 ];
 
 const names = seedIngredientNames();
@@ -339,4 +445,119 @@ describe('generated menus keep out what parents word in their own way', () => {
       expect(last.plan?.dietitianPlan.meals.some((meal) => meal.recipes.length > 0)).toBe(true);
     },
   );
+});
+
+// Sentences that restrict nothing of what they name, or less than a careless reading would:
+// the foods stay off the "avoid" card and every meal still has recipes.
+type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
+
+const KEPT: Kept[] = [
+  { language: 'en', sentence: 'My 9 month old loves eggs and has no allergies', kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'We love salmon and eggs, no problems with any food, he is 10 months',
+    kept: ['salmon', 'egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old eats eggs and salmon without any problem',
+    kept: ['egg', 'salmon'],
+  },
+  { language: 'en', sentence: 'Loves eggs, no reaction so far, 10 months', kept: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'Nada le cae mal, le encanta el huevo, tiene 10 meses',
+    kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'Has eczema but no food allergies and loves eggs, 10 months',
+    kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'Loves eggs and is allergic to peanuts, 10 months',
+    kept: ['egg'],
+    tags: ['peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Le encanta el huevo y es alérgico a la leche, tiene 10 meses',
+    kept: ['egg'],
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergic to eggs. Chicken is her favourite. She is 10 months',
+    kept: ['chicken'],
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'No salt and she eats eggs and salmon, 10 months',
+    kept: ['egg', 'salmon'],
+  },
+  {
+    language: 'en',
+    sentence: 'She is not picky and eats eggs and salmon, 10 months',
+    kept: ['egg', 'salmon'],
+  },
+  {
+    language: 'es',
+    sentence: 'Le encanta el pollo y nada de sal, tiene 10 meses',
+    kept: ['chicken'],
+  },
+  {
+    language: 'en',
+    sentence: "We're just starting out with avocado and banana, 10 months",
+    kept: ['avocado', 'banana'],
+  },
+  { language: 'en', sentence: 'No sugar, we use cinnamon instead, 10 months', kept: ['cinnamon'] },
+  {
+    language: 'es',
+    sentence: 'Sin sal, usamos ajo y cebolla, bebé de 10 meses',
+    kept: ['garlic', 'onion'],
+  },
+  {
+    language: 'en',
+    sentence: "She doesn't eat many fruits but loves toast, 10 months",
+    kept: ['peanut'],
+  },
+  {
+    language: 'en',
+    sentence:
+      'The baby is 10 months, eats everything, we cook with olive oil and have had no problems',
+    kept: ['olive-oil'],
+  },
+  // one child's age, though the sentence names someone else too; spinach waits until 12 months
+  {
+    language: 'es',
+    sentence: 'Tiene 1 año y 8 meses y un hermano mayor de 4 años, le encanta la espinaca',
+    kept: ['spinach'],
+  },
+  {
+    language: 'en',
+    sentence: 'We both work, our baby is 1 year and 2 months and loves spinach',
+    kept: ['spinach'],
+  },
+  {
+    language: 'en',
+    sentence: 'She is a bit more than a year old and loves spinach',
+    kept: ['spinach'],
+  },
+];
+
+describe('generated menus keep what the sentence does not restrict', () => {
+  it.each(KEPT)('$language: $sentence', async ({ language, sentence, kept, tags = [] }) => {
+    const states = await runPlan(service, sentence, language);
+    const last = states[states.length - 1]!;
+    const properties = last.planProperties as {
+      restrictions: { ingredients: { items: string[] } };
+    };
+    const avoided = new Set(properties.restrictions.ingredients.items);
+    expect(kept.filter((key) => names.get(key)!.some((name) => avoided.has(name)))).toEqual([]);
+    const meals = last.plan?.dietitianPlan.meals ?? [];
+    expect(meals.filter((meal) => meal.recipes.length === 0).map((meal) => meal.name)).toEqual([]);
+    expect(forbiddenIn(last, tags, 12)).toEqual([]);
+  });
 });
