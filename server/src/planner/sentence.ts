@@ -102,6 +102,7 @@ const NEGATIONS = fold([
   'evitando',
   'restriccion',
   'restricciones',
+  'tampoco',
 ]);
 // "leave out eggs", "is off dairy": these words restrict only after the word that gives them
 // that sense ("starting out with avocado", "finished off his banana" restrict nothing).
@@ -162,6 +163,14 @@ const HARM_WORDS = fold([
   'prohibe',
   'hinchazon',
   'hincha',
+  'ronchita',
+  'brota',
+  'puke',
+  'pukes',
+  'limits',
+  'avoid',
+  'avoids',
+  'avoided',
 ]);
 // "no problems with any food", "sin problema", "no reaction so far": a word of harm that is
 // itself denied harms nothing.
@@ -236,6 +245,39 @@ const LIKINGS = fold([
 // not soon after it ("gets a rash when he eats eggs", "does not ever really eat eggs").
 const EATINGS = fold(['come', 'comer', 'eat', 'eats', 'toma']);
 const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though']);
+// What a clause says the child has or may have, which a word of harm elsewhere does not reach.
+const FINE = fold(['fine', 'ok', 'okay', 'tolerates', 'tolera', 'toleran', 'bien', 'safe']);
+const CLAUSE_LIKINGS = new Set([...LIKINGS, ...FINE]);
+// Words that start a clause of what the family gives the child: a restriction before a comma
+// does not go on into it ("no sugar, we use cinnamon", "sin jugos, solo agua").
+const CLAUSE_STARTERS = new Set([
+  ...CLAUSE_LIKINGS,
+  ...EATINGS,
+  ...fold(['we', 'i', 'use', 'cook', 'usamos', 'uso', 'cocinamos', 'solo', 'only', 'just']),
+]);
+// Good words that harm when denied: "eggs don't agree with him", "not allowed", "no le cae bien".
+const DENIED_GOOD = fold([
+  'agree',
+  'agrees',
+  'allowed',
+  'permitido',
+  'permitida',
+  'tolerate',
+  'tolerates',
+  'tolera',
+  'fine',
+  'ok',
+  'okay',
+  'bien',
+]);
+const THROW = fold(['throw', 'throws', 'threw', 'throwing']);
+const UP = foldWord('up');
+const MAL = foldWord('mal');
+const SITS_BADLY = fold(['cae', 'caen', 'sienta', 'sientan', 'cayo', 'sento']);
+const OUT = foldWord('out');
+const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'left']);
+const LIKE = foldWord('like');
+const SUCH_AS_BEFORE = fold(['things', 'foods', 'food', 'stuff', 'such', 'anything', 'something']);
 // "with" and "con" start a liking only as a new part of the sentence ("sin huevo, con pollo"),
 // not inside one ("allergic to dishes with nuts").
 const WITH = fold(['with', 'con']);
@@ -274,9 +316,6 @@ const CONNECTORS = fold([
   'too',
   'plus',
 ]);
-
-// What may follow a comma in a list: "allergic to eggs, milk and to nuts".
-const LIST_WORDS = new Set([...CONNECTORS, ...fold(['to', 'of', 'de', 'from', 'a'])]);
 
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
 const BACKWARD_FILLERS = fold([
@@ -519,9 +558,11 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     const token = tokens[i]!;
     if (token.kind === 'comma') {
       isNegationClosed = true;
-      // "no sugar, we use cinnamon": after a comma a restriction goes on only with its list
-      const after = tokens[i + 1];
-      if (after?.kind === 'word' && !LIST_WORDS.has(after.word)) isAvoiding = false;
+      // "no sugar, we use cinnamon", "…, avocado is her favourite": a clause after a comma
+      // that says what the child has ends the restriction
+      if (clauseAt(tokens, i + 1).some((t) => t.kind === 'word' && CLAUSE_STARTERS.has(t.word))) {
+        isAvoiding = false;
+      }
       continue;
     }
     if (token.kind === 'mention') {
@@ -551,6 +592,8 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
       markListBefore(tokens, i, word);
       continue;
     }
+    // "no problems with eggs", "never had a reaction": nothing is restricted
+    if (isDenial(tokens, i) || isDeniedHarm(tokens, i)) continue;
     const isEverythingBut = word === BUT && EVERYTHING.has(wordAt(tokens, i - 1) ?? '');
     const isPhrasal = PHRASAL_NEGATIONS.get(word)?.has(wordAt(tokens, i - 1) ?? '') ?? false;
     if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal) {
@@ -567,53 +610,145 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
       before === undefined ||
       before.kind === 'comma' ||
       (before.kind === 'word' && NEW_PART.has(before.word));
-    const isLiking = LIKINGS.has(word) || (WITH.has(word) && isNewPart);
+    // "things like eggs": "like" as "such as"
+    const isSuchAs = word === LIKE && SUCH_AS_BEFORE.has(wordAt(tokens, i - 1) ?? '');
+    const isLiking = (LIKINGS.has(word) && !isSuchAs) || (WITH.has(word) && isNewPart);
     // "doesn't like", "no le gusta", "never eats": the liking itself is negated
     if (isLiking && (isNegationClosed || i - lastNegationAt > 2)) isAvoiding = false;
     if (EATINGS.has(word) && (isNegationClosed || hasNewClause)) isAvoiding = false;
   }
-  markHarmedClauses(tokens);
   return isAvoiding;
 }
 
-// A word of harm leaves out every food of its clause, which "but" and "pero" end; one denied
-// just before it ("no problems", "sin problema") does not count.
-function markHarmedClauses(tokens: Token[]): void {
-  let clause: Mention[] = [];
-  let isHarmed = false;
+// The tokens from `at` up to the next comma.
+function clauseAt(tokens: Token[], at: number): Token[] {
+  const end = tokens.findIndex((token, j) => j >= at && token.kind === 'comma');
+  return tokens.slice(at, end < 0 ? tokens.length : end);
+}
+
+function wordsBefore(tokens: Token[], at: number): string[] {
+  return [1, 2, 3].flatMap((back) => wordAt(tokens, at - back) ?? []);
+}
+
+function isHarmWord(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  const previous = wordAt(tokens, at - 1) ?? '';
+  const before = wordsBefore(tokens, at);
+  if (HARM_WORDS.has(word)) return !before.some((w) => HARM_DENIALS.has(w));
+  // "throws up", "le cae mal", "eggs to avoid", "leave eggs out", "off limits"
+  if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
+  if (word === MAL) return SITS_BADLY.has(previous);
+  if (word === OUT) return before.some((w) => LEAVE.has(w));
+  // "el huevo le da alergia"
+  if (NEGATION_STEMS.some((stem) => word.startsWith(stem)))
+    return before.some((w) => CAUSES.has(w));
+  // "eggs don't agree with him", "eggs are not allowed"
+  if (DENIED_GOOD.has(word)) return before.some((w) => HARM_DENIALS.has(w));
+  return false;
+}
+
+// A word of harm that is itself denied: "no problems", "sin problema", "never had a reaction".
+function isDeniedHarm(tokens: Token[], at: number): boolean {
+  return (
+    HARM_WORDS.has(wordAt(tokens, at) ?? '') &&
+    wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w))
+  );
+}
+
+// The denying word itself ("no" of "no problems"), which then restricts nothing.
+function isDenial(tokens: Token[], at: number): boolean {
+  if (!HARM_DENIALS.has(wordAt(tokens, at) ?? '')) return false;
+  return [1, 2, 3].some((ahead) => HARM_WORDS.has(wordAt(tokens, at + ahead) ?? ''));
+}
+
+// An allergy word that no "no" or "never" denies ("no known allergies").
+function isStatedAllergy(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at);
+  return (
+    word !== undefined &&
+    NEGATION_STEMS.some((stem) => word.startsWith(stem)) &&
+    !wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w))
+  );
+}
+
+function hasAllergyWord(tokens: Token[]): boolean {
+  return tokens.some((_, at) => isStatedAllergy(tokens, at));
+}
+
+// A word of harm leaves out every food of its part of the sentence, except those of a clause
+// (between commas, "but" or "pero") that says the child likes or takes them ("had a rash from
+// strawberries but loves bananas"); its own clause is always left out. An allergy word with no
+// food after it ("loves eggs but he is allergic to them", "le encanta el huevo pero es
+// alérgico") reaches back the same way. What a clause says is fine is then kept ("allergic to
+// eggs, milk is fine"), unless it is denied ("not fine").
+// Tells whether the part harms anything.
+function markHarm(tokens: Token[]): boolean {
+  const clauses: Token[][] = [[]];
+  for (const token of tokens) {
+    const isEnd = token.kind === 'comma' || (token.kind === 'word' && CLAUSE_ENDS.has(token.word));
+    if (isEnd) clauses.push([]);
+    if (token.kind !== 'comma') clauses[clauses.length - 1]!.push(token);
+  }
+  const harmed = new Set<Token[]>();
+  for (const [index, clause] of clauses.entries()) {
+    const at = (token: Token) => tokens.indexOf(token);
+    const hasHarm = clause.some((token) => token.kind === 'word' && isHarmWord(tokens, at(token)));
+    const lastAllergy = clause.findLastIndex((token) => isStatedAllergy(tokens, at(token)));
+    const isAllergyWithoutFood =
+      lastAllergy >= 0 &&
+      !clause.some((token) => token.kind === 'mention') &&
+      !tokens.slice(at(clause[lastAllergy]!) + 1).some((token) => token.kind === 'mention');
+    if (hasHarm || isAllergyWithoutFood) harmed.add(clause);
+    // "loves eggs but he is allergic to them": the clause before too, liking or not
+    if (isAllergyWithoutFood && index > 0) harmed.add(clauses[index - 1]!);
+  }
+  if (harmed.size === 0) return false;
+  const says = (clause: Token[], words: Set<string>) =>
+    clause.some((token) => token.kind === 'word' && words.has(token.word));
+  for (const clause of clauses) {
+    if (!harmed.has(clause) && says(clause, CLAUSE_LIKINGS)) continue;
+    for (const token of clause) if (token.kind === 'mention') token.mention.isAvoided = true;
+  }
+  return true;
+}
+
+// "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine").
+function keepWhatIsFine(tokens: Token[]): void {
+  let clause: Token[] = [];
   const close = () => {
-    if (isHarmed) clause.forEach((mention) => (mention.isAvoided = true));
+    const fineAt = clause.findIndex((token) => token.kind === 'word' && FINE.has(token.word));
+    if (
+      fineAt >= 0 &&
+      !wordsBefore(tokens, tokens.indexOf(clause[fineAt]!)).some((w) => HARM_DENIALS.has(w))
+    ) {
+      for (const token of clause) if (token.kind === 'mention') token.mention.isAvoided = false;
+    }
     clause = [];
-    isHarmed = false;
   };
-  tokens.forEach((token, i) => {
-    if (token.kind === 'mention') clause.push(token.mention);
-    if (token.kind !== 'word') return;
-    if (CLAUSE_ENDS.has(token.word)) close();
-    const before = [wordAt(tokens, i - 1), wordAt(tokens, i - 2)];
-    const isDenied = before.some((word) => word !== undefined && HARM_DENIALS.has(word));
-    const isCaused =
-      NEGATION_STEMS.some((stem) => token.word.startsWith(stem)) &&
-      before.some((word) => word !== undefined && CAUSES.has(word));
-    if ((HARM_WORDS.has(token.word) || isCaused) && !isDenied) isHarmed = true;
-  });
+  for (const token of tokens) {
+    if (token.kind === 'comma' || (token.kind === 'word' && CLAUSE_ENDS.has(token.word))) close();
+    else clause.push(token);
+  }
   close();
 }
 
 type PartKind = 'list' | 'empty' | 'other';
 
-// "Allergic to:\n- eggs\n- milk", "Allergies: eggs. Peanuts.", "1. eggs": a part that is only a
-// list goes on with the restriction of the part before it, and a bare number ("1.") leaves
-// that restriction open for the next one.
+// "Allergic to:\n- eggs\n- milk", "Allergies: eggs. Peanuts as well.", "1. eggs (severe)": a part
+// that names foods and says nothing of liking them goes on with the restriction of the part
+// before it; one with no food and only numbers ("1.") leaves that restriction open.
 function partKind(tokens: Token[]): PartKind {
   let hasMention = false;
+  let hasOtherWords = false;
   for (const token of tokens) {
     if (token.kind === 'mention') hasMention = true;
-    else if (token.kind === 'word' && !CONNECTORS.has(token.word) && !/^\d+$/.test(token.word)) {
-      return 'other';
+    else if (token.kind === 'word') {
+      if (CLAUSE_STARTERS.has(token.word)) return 'other';
+      if (!CONNECTORS.has(token.word) && !/^\d+$/.test(token.word)) hasOtherWords = true;
     }
   }
-  return hasMention ? 'list' : 'empty';
+  if (hasMention) return 'list';
+  return hasOtherWords ? 'other' : 'empty';
 }
 
 export function readSentence(
@@ -624,12 +759,22 @@ export function readSentence(
   const mentions: Mention[] = [];
   const avoidedTags = new Set<DietTag>();
   let isAvoiding = false;
+  // the foods of the part before, which a part that only tells of harm reaches back to
+  // ("Tried eggs yesterday. He got hives.", "Eggs? Allergic.")
+  let previous: Mention[] = [];
   for (const part of sentence.split(/[.!?;\n]+/)) {
     const tokens = tokensOf(part, vocabulary);
     const kind = partKind(tokens);
     if (kind === 'empty') continue;
     isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list');
-    for (const token of tokens) if (token.kind === 'mention') mentions.push(token.mention);
+    const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
+    const isHarmed = markHarm(tokens);
+    keepWhatIsFine(tokens);
+    if (named.length === 0 && (isHarmed || hasAllergyWord(tokens))) {
+      previous.forEach((mention) => (mention.isAvoided = true));
+    }
+    mentions.push(...named);
+    if (named.length > 0) previous = named;
   }
   const avoided = mentions.filter((m) => m.isAvoided).map((m) => m.meaning);
   const liked = mentions.filter((m) => !m.isAvoided).map((m) => m.meaning);

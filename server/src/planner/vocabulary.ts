@@ -256,7 +256,16 @@ export function foldWord(word: string): string {
 // The text's words and commas, accents and case folded; a possessive "'s" joins its word, so
 // "cow's milk" reads as "cows milk".
 export function wordsAndCommas(text: string): string[] {
-  const pieces = foldText(text.replace(/['’]s\b/giu, 's')).match(/[\p{L}\p{N}]+|,/gu) ?? [];
+  const plain = text
+    // "he's", "she's": not possessives
+    .replace(/\b(he|she|it|that|there|what|who)['’]s\b/giu, '$1 is')
+    .replace(/['’]s\b/giu, 's')
+    // "papá" is no potato ("papa")
+    .replace(/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1')
+    // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
+    // as a comma does
+    .replace(/:|\s[-–—]\s/gu, ' , ');
+  const pieces = foldText(plain).match(/[\p{L}\p{N}]+|,/gu) ?? [];
   return pieces.map((piece) => (piece === ',' ? piece : foldWord(piece)));
 }
 

@@ -420,6 +420,127 @@ const WORDINGS: Wording[] = [
     tags: ['dairy'],
     ageMonths: 6,
   },
+  // the harm told after the food, in the next clause or the next sentence
+  {
+    language: 'en',
+    sentence: 'My 10 month old: we tried eggs last week but she broke out in hives',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses: le di huevo pero le salieron ronchas',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses: le salieron ronchitas con el huevo',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'My son is 10 months. Tried eggs yesterday. He got hives.',
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: "My 10 month old: eggs, she's allergic", tags: ['egg'] },
+  { language: 'en', sentence: "Peanuts - he's allergic. He is 10 months", tags: ['peanut'] },
+  { language: 'en', sentence: 'He throws up when he eats eggs, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses: el huevo le cae mal', tags: ['egg'] },
+  { language: 'en', sentence: "Eggs don't agree with him, he is 10 months", tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: "Dairy doesn't agree with my 10 month old, she loves yogurt and cheese",
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old loves eggs but he is allergic to them',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'A mi bebé de 10 meses le encanta el huevo pero es alérgico',
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: 'My 10 month old: eggs? Allergic.', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old: eggs are off limits', tags: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old: eggs are not allowed', tags: ['egg'] },
+  { language: 'en', sentence: 'Could you leave eggs out? My son is 10 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs to avoid, my son is 10 months', tags: ['egg'] },
+  // a list that goes on past a comma or a line with more than food names
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgica al huevo y tampoco come pescado',
+    tags: ['egg', 'fish'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses, sin huevo, tampoco lácteos',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to eggs, as well as peanuts',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to eggs, possibly peanuts',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgico al huevo, además del maní',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses es alérgico al huevo, creemos que también a la leche',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to things like eggs and peanuts',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence: "My 10 month old can't have foods like eggs or nuts yet",
+    tags: ['egg', 'nut', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old. Allergies:\n- egg white\n- peanuts',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence: "My 10 month old. Allergic to:\n- cow's milk protein\n- eggs",
+    tags: ['dairy', 'egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old. Allergies:\n1. eggs (severe)\n2. peanuts',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old is allergic to eggs. Peanuts as well.',
+    tags: ['egg', 'peanut'],
+  },
+  // under a year, however it is said
+  { language: 'en', sentence: "He'll be 1 year old next month and loves spinach", ageMonths: 11 },
+  {
+    language: 'en',
+    sentence: 'My son is turning 1 year old next week and loves spinach',
+    ageMonths: 11,
+  },
+  { language: 'en', sentence: "She isn't 1 year old yet and loves spinach", ageMonths: 11 },
+  {
+    language: 'es',
+    sentence: 'Mi bebé ya casi tiene un año y le encanta la espinaca',
+    ageMonths: 11,
+  },
+  { language: 'es', sentence: 'Todavía no cumple 1 año, le encanta la espinaca', ageMonths: 11 },
 ];
 
 const names = seedIngredientNames();
@@ -544,6 +665,62 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: 'She is a bit more than a year old and loves spinach',
     kept: ['spinach'],
+  },
+  {
+    language: 'es',
+    sentence: 'Es alérgica al huevo como su papá, tiene 10 meses',
+    kept: ['potato'],
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'No eggs but chicken is fine, 10 months',
+    kept: ['chicken'],
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "She's had no problems with eggs or dairy, 10 months",
+    kept: ['egg', 'milk'],
+  },
+  { language: 'en', sentence: 'No reaction to peanuts so far, 10 months', kept: ['peanut'] },
+  {
+    language: 'en',
+    sentence: 'Had a reaction to peanuts, eggs are fine, 10 months',
+    kept: ['egg'],
+    tags: ['peanut'],
+  },
+  {
+    language: 'en',
+    sentence: "She's never had a reaction, loves eggs and peanut butter, 10 months",
+    kept: ['egg', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Nunca ha tenido reacciones, le encanta el huevo, tiene 10 meses',
+    kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old has problems with constipation, she likes pear and plum',
+    kept: ['pear', 'plum'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergic to eggs, milk is fine, 10 months',
+    kept: ['milk'],
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'No salt or sugar, avocado and banana are her favourites, 10 months',
+    kept: ['avocado', 'banana'],
+  },
+  { language: 'en', sentence: 'Loves eggs. No known allergies. 10 months', kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'My 10 month old loves eggs and has no allergies at all',
+    kept: ['egg'],
   },
 ];
 
