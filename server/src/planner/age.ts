@@ -62,7 +62,9 @@ const UNITS = new Map<string, Unit>([
   ]),
 ]);
 
-const AND = new Set(['and', 'y', 'e', 'or', 'o', ',', '&']);
+// "8 and 10 months" gives two ages; so does a range ("9-12 months", "9 to 12 months"), whose
+// lower end the rules follow.
+const AND = new Set(['and', 'y', 'e', 'or', 'o', ',', '&', 'to']);
 // "almost one", "casi 10 meses", "under a year": a month younger than the number, the stricter
 // reading.
 const ALMOST = new Set([
@@ -117,7 +119,10 @@ const SEVERAL_CHILDREN = new Set([
 const MAX_CHILD_MONTHS = 18 * 12;
 
 function tokens(text: string): string[] {
-  const spaced = foldText(text).replace(/(\d)([a-z])/g, '$1 $2');
+  const spaced = foldText(text.replace(/(\d)\s*[-–]\s*(\d)/gu, '$1 to $2')).replace(
+    /(\d)([a-z])/g,
+    '$1 $2',
+  );
   return spaced.match(/\d+(?:[.,]\d+)?|[a-z]+|,|&/g) ?? [];
 }
 

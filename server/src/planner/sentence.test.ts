@@ -151,6 +151,8 @@ describe('reading the youngest child’s age', () => {
     ['tengo dos hijos de 2 años y 9 meses', 9],
     ['almost one year old', 11],
     ['casi 10 meses', 9],
+    ['my 9-12 month old', 9],
+    ['from 9 to 12 months', 9],
     ['a toddler', undefined],
     ['menu for 5 meals, 2 kids', undefined],
   ])('%s → %s', (sentence, months) => {
