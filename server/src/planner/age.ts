@@ -81,6 +81,11 @@ const ALMOST = new Set([
   'not',
   'yet',
   't',
+  'be',
+  'even',
+  'siquiera',
+  'cumplira',
+  'tener',
 ]);
 const ALMOST_PAIRS = new Set([
   'menos de',

@@ -25,6 +25,8 @@ export type Reading = {
 };
 
 const ANIMAL: DietTag[] = ['meat', 'poultry', 'fish', 'shellfish'];
+const PLANT = 'plant';
+const BASED = 'based';
 
 const fold = (list: string[]) => new Set(list.map(foldWord));
 
@@ -108,7 +110,10 @@ const NEGATIONS = fold([
 // that sense ("starting out with avocado", "finished off his banana" restrict nothing).
 const PHRASAL_NEGATIONS = new Map([
   [foldWord('out'), fold(['leave', 'keep', 'cut', 'rule', 'left', 'take'])],
-  [foldWord('off'), fold(['is', 'are', 'be', 'stay', 'keep', 'kept', 'go', 'gone'])],
+  [
+    foldWord('off'),
+    fold(['is', 'are', 'be', 'stay', 'keep', 'kept', 'go', 'gone', 'hold', 'holding', 'held']),
+  ],
 ]);
 const NEGATION_STEMS = ['allerg', 'alleg', 'alerg', 'alerj', 'intoler', 'intoller', 'sensitiv'];
 // Words of harm or of a ban leave out every food of their part of the sentence, wherever it
@@ -168,10 +173,18 @@ const HARM_WORDS = fold([
   'puke',
   'pukes',
   'limits',
-  'avoid',
-  'avoids',
-  'avoided',
+  'worse',
+  'trigger',
+  'triggers',
+  'upset',
+  'upsets',
+  'fatal',
+  'broto',
 ]);
+// "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
+// ("don't forget to avoid eggs" still avoids them)
+const AVOIDS = fold(['avoid', 'avoids', 'avoided']);
+const AVOID_DENIALS = fold(['nothing', 'anything', 'nada', 'need']);
 // "no problems with any food", "sin problema", "no reaction so far": a word of harm that is
 // itself denied harms nothing.
 const HARM_DENIALS = fold([
@@ -185,6 +198,9 @@ const HARM_DENIALS = fold([
   'never',
   'nunca',
   't',
+  'nothing',
+  'anything',
+  'nada',
 ]);
 // "el huevo le da alergia", "eggs give him an allergy": an allergy word after one of these
 // harms like a word of harm.
@@ -205,6 +221,27 @@ const NO_ALLERGY_FILLERS = fold([
   'known',
   'food',
   'conocida',
+]);
+// Negations that can deny a liking right after them: "doesn't like", "no le gusta", "never eats";
+// not "allergy" ("has a peanut allergy and loves bananas").
+const DENYING = fold([
+  'no',
+  'not',
+  't',
+  'never',
+  'nunca',
+  'dont',
+  'doesnt',
+  'didnt',
+  'cant',
+  'cannot',
+  'wont',
+  'isnt',
+  'hate',
+  'hates',
+  'odia',
+  'dislike',
+  'dislikes',
 ]);
 const BUT_FOR = fold(['other', 'except', 'excepto', 'salvo', 'apart', 'but', 'menos', 'aparte']);
 // "everything but eggs"
@@ -244,10 +281,24 @@ const LIKINGS = fold([
 // Eating words end a restriction only in a new part of the sentence ("no egg, eats chicken"),
 // not soon after it ("gets a rash when he eats eggs", "does not ever really eat eggs").
 const EATINGS = fold(['come', 'comer', 'eat', 'eats', 'toma']);
-const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though']);
+const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though', 'so', 'entonces']);
 // What a clause says the child has or may have, which a word of harm elsewhere does not reach.
 const FINE = fold(['fine', 'ok', 'okay', 'tolerates', 'tolera', 'toleran', 'bien', 'safe']);
-const CLAUSE_LIKINGS = new Set([...LIKINGS, ...FINE]);
+// "le damos arroz", "we give her blueberries": what the family gives is not under the harm
+const GIVINGS = fold([
+  'give',
+  'gives',
+  'giving',
+  'offer',
+  'offering',
+  'damos',
+  'doy',
+  'da',
+  'ofrecemos',
+  'want',
+  'queremos',
+]);
+const CLAUSE_LIKINGS = new Set([...LIKINGS, ...FINE, ...GIVINGS]);
 // Words that start a clause of what the family gives the child: a restriction before a comma
 // does not go on into it ("no sugar, we use cinnamon", "sin jugos, solo agua").
 const CLAUSE_STARTERS = new Set([
@@ -269,11 +320,24 @@ const DENIED_GOOD = fold([
   'ok',
   'okay',
   'bien',
+  'option',
+  'go',
 ]);
 const THROW = fold(['throw', 'throws', 'threw', 'throwing']);
 const UP = foldWord('up');
-const MAL = foldWord('mal');
-const SITS_BADLY = fold(['cae', 'caen', 'sienta', 'sientan', 'cayo', 'sento']);
+const BREAK = foldWord('break');
+const BADLY = fold(['mal', 'pesado', 'pesada']);
+const SITS_BADLY = fold([
+  'cae',
+  'caen',
+  'sienta',
+  'sientan',
+  'cayo',
+  'sento',
+  'hace',
+  'hacen',
+  'hizo',
+]);
 const OUT = foldWord('out');
 const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'left']);
 const LIKE = foldWord('like');
@@ -317,6 +381,28 @@ const CONNECTORS = fold([
   'plus',
 ]);
 
+// Words a backward cue reaches over anywhere: "el huevo todavía no", "peanut (severe) allergy",
+// "peanuts are a big allergy".
+const LIST_ADVERBS = fold([
+  'todavia',
+  'aun',
+  'yet',
+  'still',
+  'severe',
+  'severa',
+  'severo',
+  'big',
+  'serious',
+  'mild',
+  'bad',
+  'strong',
+  'fuerte',
+  'grave',
+  'leve',
+  'gran',
+  'real',
+]);
+
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
 const BACKWARD_FILLERS = fold([
   'he',
@@ -348,6 +434,7 @@ const BACKWARD_FILLERS = fold([
   'se',
   'da',
   'muy',
+  'are',
 ]);
 
 const SPANISH_MARKERS = fold([
@@ -440,7 +527,7 @@ export function detectLanguage(sentence: string, fallback: Language): Language {
 
 function dietOfWord(word: string): DietTag[] | undefined {
   if (word.startsWith('vegan')) return [...ANIMAL, 'egg', 'dairy', 'honey'];
-  if (word.startsWith('vegetarian')) return ANIMAL;
+  if (word.includes('vegetarian')) return ANIMAL;
   // the initials of a cow's milk protein allergy, in Spanish and in English
   if (word === 'aplv' || word === 'cmpa') return ['dairy'];
   if (word.startsWith('pescetarian') || word.startsWith('pescatarian')) return ['meat', 'poultry'];
@@ -457,10 +544,18 @@ function isNegation(word: string): boolean {
 // Cues that also restrict the list just before them: "egg allergy", "lactose intolerant",
 // "huevo no", "huevos nada". The list of "no" and "nada" ends at a comma.
 const COMMA_BOUND_CUES = fold(['no', 'nada']);
-const DE = foldWord('de');
-function bindsBackwards(word: string, next: string | undefined): boolean {
-  if (word === foldWord('nada')) return next !== DE;
-  return COMMA_BOUND_CUES.has(word) || NEGATION_STEMS.some((stem) => word.startsWith(stem));
+const OBJECT_WORDS = fold(['to', 'a', 'al', 'de', 'del', 'of', 'with', 'con']);
+function bindsBackwards(word: string, after: Token | undefined): boolean {
+  // "huevo no", "huevos nada", "el huevo todavía no": only at the end of their clause, not in
+  // "no le gusta el brócoli" or "nada de sal"
+  if (COMMA_BOUND_CUES.has(word)) return after === undefined || after.kind === 'comma';
+  // "egg allergy", "eggs, he is allergic", "peanuts are a big allergy"; not "loves eggs and is
+  // allergic to peanuts", whose foods come after it
+  return NEGATION_STEMS.some((stem) => word.startsWith(stem)) && !hasObject(after);
+}
+
+function hasObject(after: Token | undefined): boolean {
+  return after?.kind === 'mention' || (after?.kind === 'word' && OBJECT_WORDS.has(after.word));
 }
 
 type Mention = { meaning: Meaning; isAvoided: boolean };
@@ -523,9 +618,10 @@ function markListBefore(tokens: Token[], at: number, cue: string): void {
       hasCrossedComma = true;
       continue;
     }
-    if (CONNECTORS.has(token.word) && !isAfterFillers) continue;
+    if ((CONNECTORS.has(token.word) && !isAfterFillers) || LIST_ADVERBS.has(token.word)) continue;
     if (BACKWARD_FILLERS.has(token.word) && part.length === 0 && marked.length === 0) {
-      isAfterFillers = true;
+      // "eggs, he is allergic"; "peanuts are a big allergy" for an allergy word with no object
+      if (!NEGATION_STEMS.some((stem) => cue.startsWith(stem))) isAfterFillers = true;
       continue;
     }
     if (hasCrossedComma && (LIKINGS.has(token.word) || EATINGS.has(token.word))) part = [];
@@ -572,7 +668,8 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     }
     const word = token.word;
     const next = wordAt(tokens, i + 1);
-    const diet = dietOfWord(word);
+    // "a plant based family", "plant-based"
+    const diet = word === PLANT && next === BASED ? dietOfWord('vegan') : dietOfWord(word);
     if (diet !== undefined) {
       diet.forEach((tag) => avoidedTags.add(tag));
       continue;
@@ -597,9 +694,9 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     const isEverythingBut = word === BUT && EVERYTHING.has(wordAt(tokens, i - 1) ?? '');
     const isPhrasal = PHRASAL_NEGATIONS.get(word)?.has(wordAt(tokens, i - 1) ?? '') ?? false;
     if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal) {
-      if (bindsBackwards(word, next)) markListBefore(tokens, i, word);
+      if (bindsBackwards(word, tokens[i + 1])) markListBefore(tokens, i, word);
       isAvoiding = true;
-      lastNegationAt = i;
+      lastNegationAt = DENYING.has(word) ? i : -Infinity;
       isNegationClosed = false;
       hasNewClause = false;
       continue;
@@ -634,16 +731,20 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   const word = wordAt(tokens, at) ?? '';
   const previous = wordAt(tokens, at - 1) ?? '';
   const before = wordsBefore(tokens, at);
-  if (HARM_WORDS.has(word)) return !before.some((w) => HARM_DENIALS.has(w));
-  // "throws up", "le cae mal", "eggs to avoid", "leave eggs out", "off limits"
+  const isDenied = before.some((w) => HARM_DENIALS.has(w));
+  if (AVOIDS.has(word)) return !before.some((w) => AVOID_DENIALS.has(w));
+  // "eggs don't agree with him", "eggs are not allowed", "not an option"
+  if (DENIED_GOOD.has(word)) return isDenied;
+  if (isDenied) return false;
+  if (HARM_WORDS.has(word)) return true;
+  // "throws up", "break out", "le cae mal", "le hace mal", "leave eggs out"
   if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
-  if (word === MAL) return SITS_BADLY.has(previous);
+  if (word === BREAK) return wordAt(tokens, at + 1) === OUT;
+  if (BADLY.has(word)) return SITS_BADLY.has(previous);
   if (word === OUT) return before.some((w) => LEAVE.has(w));
   // "el huevo le da alergia"
   if (NEGATION_STEMS.some((stem) => word.startsWith(stem)))
     return before.some((w) => CAUSES.has(w));
-  // "eggs don't agree with him", "eggs are not allowed"
-  if (DENIED_GOOD.has(word)) return before.some((w) => HARM_DENIALS.has(w));
   return false;
 }
 
@@ -690,6 +791,7 @@ function markHarm(tokens: Token[]): boolean {
     if (token.kind !== 'comma') clauses[clauses.length - 1]!.push(token);
   }
   const harmed = new Set<Token[]>();
+  const reachedBack = new Set<Token[]>();
   for (const [index, clause] of clauses.entries()) {
     const at = (token: Token) => tokens.indexOf(token);
     const hasHarm = clause.some((token) => token.kind === 'word' && isHarmWord(tokens, at(token)));
@@ -700,14 +802,28 @@ function markHarm(tokens: Token[]): boolean {
       !tokens.slice(at(clause[lastAllergy]!) + 1).some((token) => token.kind === 'mention');
     if (hasHarm || isAllergyWithoutFood) harmed.add(clause);
     // "loves eggs but he is allergic to them": the clause before too, liking or not
-    if (isAllergyWithoutFood && index > 0) harmed.add(clauses[index - 1]!);
+    if (isAllergyWithoutFood && index > 0) reachedBack.add(clauses[index - 1]!);
   }
-  if (harmed.size === 0) return false;
+  if (harmed.size === 0 && reachedBack.size === 0) return false;
   const says = (clause: Token[], words: Set<string>) =>
     clause.some((token) => token.kind === 'word' && words.has(token.word));
   for (const clause of clauses) {
+    if (reachedBack.has(clause)) {
+      for (const token of clause) if (token.kind === 'mention') token.mention.isAvoided = true;
+      continue;
+    }
     if (!harmed.has(clause) && says(clause, CLAUSE_LIKINGS)) continue;
-    for (const token of clause) if (token.kind === 'mention') token.mention.isAvoided = true;
+    // in a clause of harm, what comes after a liking is kept ("the problem is she only likes
+    // bananas"); what comes after an eating word is not ("gets a rash when he eats eggs")
+    let isLiked = false;
+    for (const token of clause) {
+      if (token.kind === 'word' && CLAUSE_LIKINGS.has(token.word) && harmed.has(clause)) {
+        isLiked = !clause
+          .slice(clause.indexOf(token))
+          .some((later) => later.kind === 'word' && isHarmWord(tokens, tokens.indexOf(later)));
+      }
+      if (token.kind === 'mention' && !isLiked) token.mention.isAvoided = true;
+    }
   }
   return true;
 }

@@ -39,6 +39,7 @@ const FISH_WORD = d(['fish'], 'fish', 'pescado');
 const SHELLFISH_WORD = d(['shellfish'], 'shellfish', 'marisco');
 const SEAFOOD_WORD = d(SEAFOOD, 'seafood', 'pescado y marisco');
 const MEAT_WORD = d(MEAT, 'meat', 'carne');
+const RED_MEAT_WORD = d(['meat'], 'red meat', 'carne roja');
 const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
 const SOY_WORD = d(['soy'], 'soy', 'soya');
 const SESAME_WORD = d(['sesame'], 'sesame', 'sésamo');
@@ -98,6 +99,7 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['guevo', EGG_WORD],
   ['uevo', EGG_WORD],
   ['blanquillo', EGG_WORD],
+  ['huevito', EGG_WORD],
   ['fish', FISH_WORD],
   ['pescado', FISH_WORD],
   ['pez', FISH_WORD],
@@ -112,6 +114,11 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['shell fish', SHELLFISH_WORD],
   ['shelfish', SHELLFISH_WORD],
   ['langostino', SHELLFISH_WORD],
+  ['red meat', RED_MEAT_WORD],
+  ['carne roja', RED_MEAT_WORD],
+  ['carne de res', f('beef')],
+  ['carne de ternera', f('beef')],
+  ['pollito', f('chicken')],
   ['meat', MEAT_WORD],
   ['carne', MEAT_WORD],
   ['poultry', POULTRY_WORD],

@@ -541,6 +541,63 @@ const WORDINGS: Wording[] = [
     ageMonths: 11,
   },
   { language: 'es', sentence: 'Todavía no cumple 1 año, le encanta la espinaca', ageMonths: 11 },
+  // the allergy's size, idioms of harm, diminutives and diets
+  {
+    language: 'en',
+    sentence: 'My 10 month old: eggs - severe allergy, loves bananas',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'My 10 month old: peanuts (severe allergy), she loves bananas',
+    tags: ['peanut'],
+  },
+  { language: 'en', sentence: 'Peanuts are a big allergy for my 10 month old', tags: ['peanut'] },
+  { language: 'en', sentence: 'For my 10 month old eggs are not an option', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'We were told to hold off on peanuts, he is 10 months',
+    tags: ['peanut'],
+  },
+  { language: 'en', sentence: "Dairy makes my 10 month old's eczema worse", tags: ['dairy'] },
+  { language: 'en', sentence: 'Eggs trigger his eczema, he is 10 months', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Strawberries make him break out, he is 10 months',
+    foods: ['strawberry'],
+  },
+  { language: 'en', sentence: "Don't forget to avoid eggs, my son is 10 months", tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses come pollo y pescado pero el huevo todavía no',
+    tags: ['egg'],
+  },
+  { language: 'es', sentence: 'A mi bebé de 10 meses el huevo le hace mal', tags: ['egg'] },
+  { language: 'es', sentence: 'A mi bebé de 10 meses la leche le sienta fatal', tags: ['dairy'] },
+  { language: 'es', sentence: 'A mi bebé de 10 meses el huevo le cae pesado', tags: ['egg'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses es alérgico al huevito', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'We are a plant based family, our baby is 10 months',
+    tags: ['egg', 'dairy', 'meat', 'fish'],
+  },
+  {
+    language: 'es',
+    sentence: 'Somos ovolactovegetarianos, el bebé tiene 10 meses',
+    tags: ['meat', 'poultry', 'fish'],
+  },
+  {
+    language: 'en',
+    sentence: 'She is going to be 1 year old next month and loves spinach',
+    ageMonths: 11,
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé cumplirá un año en mayo y le encanta la espinaca',
+    ageMonths: 11,
+  },
+  { language: 'en', sentence: 'She is not even a year old yet and loves spinach', ageMonths: 11 },
+  { language: 'en', sentence: 'My 9-12 month old loves spinach', ageMonths: 9 },
 ];
 
 const names = seedIngredientNames();
@@ -721,6 +778,55 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: 'My 10 month old loves eggs and has no allergies at all',
     kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'He has a peanut allergy and loves bananas, 10 months',
+    kept: ['banana'],
+    tags: ['peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Le encanta el pollo y no le gusta el brócoli, tiene 10 meses',
+    kept: ['chicken'],
+  },
+  { language: 'en', sentence: 'Loves avocado and no honey yet, 10 months', kept: ['avocado'] },
+  {
+    language: 'en',
+    sentence: 'Nothing is off limits, he eats eggs and fish, 10 months',
+    kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "We don't have anything to avoid, she eats eggs and cheese, 10 months",
+    kept: ['egg', 'cheese'],
+  },
+  {
+    language: 'es',
+    sentence: 'Tiene diarrea, le damos arroz y plátano, 10 meses',
+    kept: ['rice', 'banana'],
+  },
+  {
+    language: 'en',
+    sentence: 'The problem is she only likes bananas, 10 months',
+    kept: ['banana'],
+  },
+  {
+    language: 'en',
+    sentence: 'She had a rash from strawberries, we now give her blueberries and banana, 10 months',
+    kept: ['blueberry', 'banana'],
+  },
+  {
+    language: 'es',
+    sentence: 'Es alérgica a la leche, le damos leche de almendras, tiene 10 meses',
+    kept: ['almond'],
+    tags: ['dairy'],
+  },
+  { language: 'en', sentence: 'No red meat, she loves chicken, 10 months', kept: ['chicken'] },
+  {
+    language: 'es',
+    sentence: 'Come de todo, pollo, pescado y huevo, nada le cae mal, tiene 10 meses',
+    kept: ['chicken', 'egg'],
   },
 ];
 
