@@ -620,8 +620,11 @@ function markListBefore(tokens: Token[], at: number, cue: string): void {
     }
     if ((CONNECTORS.has(token.word) && !isAfterFillers) || LIST_ADVERBS.has(token.word)) continue;
     if (BACKWARD_FILLERS.has(token.word) && part.length === 0 && marked.length === 0) {
-      // "eggs, he is allergic"; "peanuts are a big allergy" for an allergy word with no object
-      if (!NEGATION_STEMS.some((stem) => cue.startsWith(stem))) isAfterFillers = true;
+      // "eggs, he is allergic"; with no comma for an allergy word with no object ("peanuts are
+      // a big allergy") and for a "no" that ends its clause ("eggs are a big no")
+      const reachesOver =
+        COMMA_BOUND_CUES.has(cue) || NEGATION_STEMS.some((s) => cue.startsWith(s));
+      if (!reachesOver) isAfterFillers = true;
       continue;
     }
     if (hasCrossedComma && (LIKINGS.has(token.word) || EATINGS.has(token.word))) part = [];

@@ -553,6 +553,7 @@ const WORDINGS: Wording[] = [
     tags: ['peanut'],
   },
   { language: 'en', sentence: 'Peanuts are a big allergy for my 10 month old', tags: ['peanut'] },
+  { language: 'en', sentence: 'For my 10 month old, eggs are a big no', tags: ['egg'] },
   { language: 'en', sentence: 'For my 10 month old eggs are not an option', tags: ['egg'] },
   {
     language: 'en',
