@@ -1,13 +1,58 @@
 import type { DietTag, Language } from '../content/seedTypes';
 import { readAge } from './age';
 import {
-  foldWord,
   words,
   wordsAndCommas,
   type DishMeaning,
   type Meaning,
   type Vocabulary,
 } from './vocabulary';
+import {
+  ANIMAL,
+  PLANT,
+  BASED,
+  NEGATIONS,
+  PHRASAL_NEGATIONS,
+  NEGATION_STEMS,
+  HARM_WORDS,
+  AVOIDS,
+  AVOID_DENIALS,
+  HARM_DENIALS,
+  CAUSES,
+  FREE,
+  OF,
+  NO_WORDS,
+  NO_ALLERGY_FILLERS,
+  DENYING,
+  BUT_FOR,
+  EVERYTHING,
+  BUT,
+  LIKINGS,
+  EATINGS,
+  CLAUSE_ENDS,
+  FINE,
+  CLAUSE_LIKINGS,
+  CLAUSE_STARTERS,
+  DENIED_GOOD,
+  THROW,
+  UP,
+  BREAK,
+  BADLY,
+  SITS_BADLY,
+  OUT,
+  LEAVE,
+  LIKE,
+  SUCH_AS_BEFORE,
+  WITH,
+  NEW_PART,
+  CONNECTORS,
+  LIST_ADVERBS,
+  BACKWARD_FILLERS,
+  SPANISH_MARKERS,
+  ENGLISH_MARKERS,
+  COMMA_BOUND_CUES,
+  OBJECT_WORDS,
+} from './sentenceWords';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
 // the family likes or must avoid. Pure and deterministic: the same sentence gives the same
@@ -23,496 +68,6 @@ export type Reading = {
   avoidedTags: DietTag[];
   avoidedDishes: DishMeaning[];
 };
-
-const ANIMAL: DietTag[] = ['meat', 'poultry', 'fish', 'shellfish'];
-const PLANT = 'plant';
-const BASED = 'based';
-
-const fold = (list: string[]) => new Set(list.map(foldWord));
-
-// Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
-// have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
-const NEGATIONS = fold([
-  'no',
-  'not',
-  'sin',
-  'without',
-  'avoid',
-  'avoids',
-  'avoiding',
-  'evitar',
-  'evita',
-  'evitamos',
-  'never',
-  'nunca',
-  'hate',
-  'hates',
-  'odia',
-  'dislike',
-  'dislikes',
-  't',
-  'cannot',
-  'libre',
-  'except',
-  'excepto',
-  'salvo',
-  'menos',
-  'nothing',
-  'nada',
-  'ni',
-  'nor',
-  'neither',
-  'problem',
-  'problema',
-  'reaction',
-  'reaccion',
-  'reacts',
-  'rash',
-  'hives',
-  'mal',
-  // "stay away from", "keep away from"
-  'away',
-  // "can't", "don't" written without the apostrophe
-  'cant',
-  'dont',
-  'doesnt',
-  'wont',
-  'didnt',
-  'isnt',
-  'avoided',
-  'skip',
-  'skips',
-  'exclude',
-  'excluding',
-  'omit',
-  'apart',
-  'restriction',
-  'restricted',
-  'ningun',
-  'ninguna',
-  'cero',
-  'excepcion',
-  'quitar',
-  'quita',
-  'quitale',
-  'quitamos',
-  'sacar',
-  'saca',
-  'excluir',
-  'omitir',
-  'evite',
-  'evitando',
-  'restriccion',
-  'restricciones',
-  'tampoco',
-]);
-// "leave out eggs", "is off dairy": these words restrict only after the word that gives them
-// that sense ("starting out with avocado", "finished off his banana" restrict nothing).
-const PHRASAL_NEGATIONS = new Map([
-  [foldWord('out'), fold(['leave', 'keep', 'cut', 'rule', 'left', 'take'])],
-  [
-    foldWord('off'),
-    fold(['is', 'are', 'be', 'stay', 'keep', 'kept', 'go', 'gone', 'hold', 'holding', 'held']),
-  ],
-]);
-const NEGATION_STEMS = ['allerg', 'alleg', 'alerg', 'alerj', 'intoler', 'intoller', 'sensitiv'];
-// Words of harm or of a ban leave out every food of their part of the sentence, wherever it
-// stands: "eggs give him hives", "gets a rash when he eats eggs", "el huevo le hace daño".
-const HARM_WORDS = fold([
-  'rash',
-  'hives',
-  'sick',
-  'vomit',
-  'vomits',
-  'vomiting',
-  'vomited',
-  'reacted',
-  'itchy',
-  'diarrhea',
-  'diarrhoea',
-  'anaphylactic',
-  'swell',
-  'swells',
-  'swelling',
-  'reaction',
-  'reacts',
-  'react',
-  'problem',
-  'banned',
-  'ban',
-  'forbidden',
-  'forbid',
-  'anaphylaxis',
-  'problema',
-  'reaccion',
-  'reacciona',
-  'roncha',
-  'ronchas',
-  'salpullido',
-  'sarpullido',
-  'vomita',
-  'vomito',
-  'vomitar',
-  'dano',
-  'reacciono',
-  'hincho',
-  'urticaria',
-  'diarrea',
-  'anafilaxia',
-  'granito',
-  'prohibido',
-  'prohibida',
-  'prohibidos',
-  'prohibidas',
-  'prohibio',
-  'prohibe',
-  'hinchazon',
-  'hincha',
-  'ronchita',
-  'brota',
-  'puke',
-  'pukes',
-  'limits',
-  'worse',
-  'trigger',
-  'triggers',
-  'upset',
-  'upsets',
-  'fatal',
-  'broto',
-]);
-// "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
-// ("don't forget to avoid eggs" still avoids them)
-const AVOIDS = fold(['avoid', 'avoids', 'avoided']);
-const AVOID_DENIALS = fold(['nothing', 'anything', 'nada', 'need']);
-// "no problems with any food", "sin problema", "no reaction so far": a word of harm that is
-// itself denied harms nothing.
-const HARM_DENIALS = fold([
-  'no',
-  'not',
-  'without',
-  'sin',
-  'any',
-  'ningun',
-  'ninguna',
-  'never',
-  'nunca',
-  't',
-  'nothing',
-  'anything',
-  'nada',
-]);
-// "el huevo le da alergia", "eggs give him an allergy": an allergy word after one of these
-// harms like a word of harm.
-const CAUSES = fold(['da', 'dan', 'give', 'gives', 'gave', 'causa', 'causes', 'caused', 'produce']);
-// "free" binds the foods before it ("gluten-free"), or after it with "of" ("free of nuts").
-const FREE = foldWord('free');
-const OF = fold(['of', 'from']);
-// "no allergies", "no tiene ninguna alergia", "without known allergies": nothing to restrict
-const NO_WORDS = fold(['no', 'not', 'sin', 'without', 'nor']);
-const NO_ALLERGY_FILLERS = fold([
-  'tiene',
-  'tienen',
-  'has',
-  'have',
-  'any',
-  'ninguna',
-  'ningun',
-  'known',
-  'food',
-  'conocida',
-]);
-// Negations that can deny a liking right after them: "doesn't like", "no le gusta", "never eats";
-// not "allergy" ("has a peanut allergy and loves bananas").
-const DENYING = fold([
-  'no',
-  'not',
-  't',
-  'never',
-  'nunca',
-  'dont',
-  'doesnt',
-  'didnt',
-  'cant',
-  'cannot',
-  'wont',
-  'isnt',
-  'hate',
-  'hates',
-  'odia',
-  'dislike',
-  'dislikes',
-]);
-const BUT_FOR = fold(['other', 'except', 'excepto', 'salvo', 'apart', 'but', 'menos', 'aparte']);
-// "everything but eggs"
-const EVERYTHING = fold(['everything', 'anything', 'all']);
-const BUT = foldWord('but');
-
-const LIKINGS = fold([
-  'like',
-  'likes',
-  'love',
-  'loves',
-  'enjoy',
-  'enjoys',
-  'prefer',
-  'prefers',
-  'want',
-  'wants',
-  'adore',
-  'adores',
-  'fan',
-  'favourite',
-  'favorite',
-  'favorito',
-  'favorita',
-  'gusta',
-  'gustan',
-  'encanta',
-  'encantan',
-  'quiere',
-  'queremos',
-  'prefiere',
-  'adora',
-  'include',
-  'incluir',
-  'incluye',
-]);
-// Eating words end a restriction only in a new part of the sentence ("no egg, eats chicken"),
-// not soon after it ("gets a rash when he eats eggs", "does not ever really eat eggs").
-const EATINGS = fold(['come', 'comer', 'eat', 'eats', 'toma']);
-const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though', 'so', 'entonces']);
-// What a clause says the child has or may have, which a word of harm elsewhere does not reach.
-const FINE = fold(['fine', 'ok', 'okay', 'tolerates', 'tolera', 'toleran', 'bien', 'safe']);
-// "le damos arroz", "we give her blueberries": what the family gives is not under the harm
-const GIVINGS = fold([
-  'give',
-  'gives',
-  'giving',
-  'offer',
-  'offering',
-  'damos',
-  'doy',
-  'da',
-  'ofrecemos',
-  'want',
-  'queremos',
-]);
-const CLAUSE_LIKINGS = new Set([...LIKINGS, ...FINE, ...GIVINGS]);
-// Words that start a clause of what the family gives the child: a restriction before a comma
-// does not go on into it ("no sugar, we use cinnamon", "sin jugos, solo agua").
-const CLAUSE_STARTERS = new Set([
-  ...CLAUSE_LIKINGS,
-  ...EATINGS,
-  ...fold(['we', 'i', 'use', 'cook', 'usamos', 'uso', 'cocinamos', 'solo', 'only', 'just']),
-]);
-// Good words that harm when denied: "eggs don't agree with him", "not allowed", "no le cae bien".
-const DENIED_GOOD = fold([
-  'agree',
-  'agrees',
-  'allowed',
-  'permitido',
-  'permitida',
-  'tolerate',
-  'tolerates',
-  'tolera',
-  'fine',
-  'ok',
-  'okay',
-  'bien',
-  'option',
-  'go',
-]);
-const THROW = fold(['throw', 'throws', 'threw', 'throwing']);
-const UP = foldWord('up');
-const BREAK = foldWord('break');
-const BADLY = fold(['mal', 'pesado', 'pesada']);
-const SITS_BADLY = fold([
-  'cae',
-  'caen',
-  'sienta',
-  'sientan',
-  'cayo',
-  'sento',
-  'hace',
-  'hacen',
-  'hizo',
-]);
-const OUT = foldWord('out');
-const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'left']);
-const LIKE = foldWord('like');
-const SUCH_AS_BEFORE = fold(['things', 'foods', 'food', 'stuff', 'such', 'anything', 'something']);
-// "with" and "con" start a liking only as a new part of the sentence ("sin huevo, con pollo"),
-// not inside one ("allergic to dishes with nuts").
-const WITH = fold(['with', 'con']);
-const NEW_PART = fold(['but', 'pero', 'and', 'y']);
-
-// Words that join the foods of one list ("egg, milk and nut allergy").
-const CONNECTORS = fold([
-  'and',
-  'or',
-  'nor',
-  'y',
-  'e',
-  'o',
-  'u',
-  'ni',
-  'the',
-  'a',
-  'an',
-  'el',
-  'la',
-  'los',
-  'las',
-  'lo',
-  'un',
-  'una',
-  'al',
-  'del',
-  'his',
-  'her',
-  'their',
-  'su',
-  'sus',
-  'any',
-  'also',
-  'tambien',
-  'too',
-  'plus',
-]);
-
-// Words a backward cue reaches over anywhere: "el huevo todavía no", "peanut (severe) allergy",
-// "peanuts are a big allergy".
-const LIST_ADVERBS = fold([
-  'todavia',
-  'aun',
-  'yet',
-  'still',
-  'severe',
-  'severa',
-  'severo',
-  'big',
-  'serious',
-  'mild',
-  'bad',
-  'strong',
-  'fuerte',
-  'grave',
-  'leve',
-  'gran',
-  'real',
-]);
-
-// Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
-const BACKWARD_FILLERS = fold([
-  'he',
-  'she',
-  'it',
-  'they',
-  'is',
-  'are',
-  'was',
-  'be',
-  'been',
-  'has',
-  'have',
-  'had',
-  'gets',
-  'get',
-  'him',
-  'her',
-  'them',
-  'very',
-  'really',
-  'so',
-  'es',
-  'esta',
-  'son',
-  'tiene',
-  'le',
-  'les',
-  'se',
-  'da',
-  'muy',
-  'are',
-]);
-
-const SPANISH_MARKERS = fold([
-  'que',
-  'de',
-  'la',
-  'el',
-  'los',
-  'las',
-  'con',
-  'sin',
-  'y',
-  'para',
-  'mi',
-  'mis',
-  'hijo',
-  'hija',
-  'bebe',
-  'nino',
-  'nina',
-  'ninos',
-  'le',
-  'les',
-  'gusta',
-  'gustan',
-  'encanta',
-  'comer',
-  'come',
-  'anos',
-  'meses',
-  'menu',
-  'familia',
-  'nos',
-  'somos',
-  'una',
-  'un',
-  'del',
-  'al',
-  'muy',
-  'pero',
-]);
-const ENGLISH_MARKERS = fold([
-  'the',
-  'and',
-  'with',
-  'without',
-  'my',
-  'likes',
-  'like',
-  'loves',
-  'son',
-  'daughter',
-  'baby',
-  'kid',
-  'kids',
-  'for',
-  'our',
-  'we',
-  'family',
-  'years',
-  'months',
-  'old',
-  'free',
-  'eat',
-  'eats',
-  'food',
-  'allergic',
-  'is',
-  'are',
-  'but',
-  'she',
-  'he',
-  'a',
-  'of',
-  'to',
-  'menu',
-  'loves',
-]);
 
 export function detectLanguage(sentence: string, fallback: Language): Language {
   let spanish = (sentence.match(/[ñ¿¡áéíóú]/giu) ?? []).length * 2;
@@ -543,8 +98,6 @@ function isNegation(word: string): boolean {
 
 // Cues that also restrict the list just before them: "egg allergy", "lactose intolerant",
 // "huevo no", "huevos nada". The list of "no" and "nada" ends at a comma.
-const COMMA_BOUND_CUES = fold(['no', 'nada']);
-const OBJECT_WORDS = fold(['to', 'a', 'al', 'de', 'del', 'of', 'with', 'con']);
 function bindsBackwards(word: string, after: Token | undefined): boolean {
   // "huevo no", "huevos nada", "el huevo todavía no": only at the end of their clause, not in
   // "no le gusta el brócoli" or "nada de sal"

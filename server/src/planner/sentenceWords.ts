@@ -1,0 +1,535 @@
+import type { DietTag } from '../content/seedTypes';
+import { foldWord } from './vocabulary';
+
+// The words the sentence reader knows by their role, folded as the sentence's words are
+// ("eggs" and "egg" alike): what restricts, what harms, what denies, what likes, what joins.
+
+export const ANIMAL: DietTag[] = ['meat', 'poultry', 'fish', 'shellfish'];
+export const PLANT = 'plant';
+export const BASED = 'based';
+
+const fold = (list: string[]) => new Set(list.map(foldWord));
+
+// Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
+// have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
+export const NEGATIONS = fold([
+  'no',
+  'not',
+  'sin',
+  'without',
+  'avoid',
+  'avoids',
+  'avoiding',
+  'evitar',
+  'evita',
+  'evitamos',
+  'never',
+  'nunca',
+  'hate',
+  'hates',
+  'odia',
+  'dislike',
+  'dislikes',
+  't',
+  'cannot',
+  'libre',
+  'except',
+  'excepto',
+  'salvo',
+  'menos',
+  'nothing',
+  'nada',
+  'ni',
+  'nor',
+  'neither',
+  'problem',
+  'problema',
+  'reaction',
+  'reaccion',
+  'reacts',
+  'rash',
+  'hives',
+  'mal',
+  // "stay away from", "keep away from"
+  'away',
+  // "can't", "don't" written without the apostrophe
+  'cant',
+  'dont',
+  'doesnt',
+  'wont',
+  'didnt',
+  'isnt',
+  'avoided',
+  'skip',
+  'skips',
+  'exclude',
+  'excluding',
+  'omit',
+  'apart',
+  'restriction',
+  'restricted',
+  'ningun',
+  'ninguna',
+  'cero',
+  'excepcion',
+  'quitar',
+  'quita',
+  'quitale',
+  'quitamos',
+  'sacar',
+  'saca',
+  'excluir',
+  'omitir',
+  'evite',
+  'evitando',
+  'restriccion',
+  'restricciones',
+  'tampoco',
+]);
+// "leave out eggs", "is off dairy": these words restrict only after the word that gives them
+// that sense ("starting out with avocado", "finished off his banana" restrict nothing).
+export const PHRASAL_NEGATIONS = new Map([
+  [foldWord('out'), fold(['leave', 'keep', 'cut', 'rule', 'left', 'take'])],
+  [
+    foldWord('off'),
+    fold(['is', 'are', 'be', 'stay', 'keep', 'kept', 'go', 'gone', 'hold', 'holding', 'held']),
+  ],
+]);
+export const NEGATION_STEMS = [
+  'allerg',
+  'alleg',
+  'alerg',
+  'alerj',
+  'intoler',
+  'intoller',
+  'sensitiv',
+];
+// Words of harm or of a ban leave out every food of their part of the sentence, wherever it
+// stands: "eggs give him hives", "gets a rash when he eats eggs", "el huevo le hace daño".
+export const HARM_WORDS = fold([
+  'rash',
+  'hives',
+  'sick',
+  'vomit',
+  'vomits',
+  'vomiting',
+  'vomited',
+  'reacted',
+  'itchy',
+  'diarrhea',
+  'diarrhoea',
+  'anaphylactic',
+  'swell',
+  'swells',
+  'swelling',
+  'reaction',
+  'reacts',
+  'react',
+  'problem',
+  'banned',
+  'ban',
+  'forbidden',
+  'forbid',
+  'anaphylaxis',
+  'problema',
+  'reaccion',
+  'reacciona',
+  'roncha',
+  'ronchas',
+  'salpullido',
+  'sarpullido',
+  'vomita',
+  'vomito',
+  'vomitar',
+  'dano',
+  'reacciono',
+  'hincho',
+  'urticaria',
+  'diarrea',
+  'anafilaxia',
+  'granito',
+  'prohibido',
+  'prohibida',
+  'prohibidos',
+  'prohibidas',
+  'prohibio',
+  'prohibe',
+  'hinchazon',
+  'hincha',
+  'ronchita',
+  'brota',
+  'puke',
+  'pukes',
+  'limits',
+  'worse',
+  'trigger',
+  'triggers',
+  'upset',
+  'upsets',
+  'fatal',
+  'broto',
+]);
+// "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
+// ("don't forget to avoid eggs" still avoids them)
+export const AVOIDS = fold(['avoid', 'avoids', 'avoided']);
+export const AVOID_DENIALS = fold(['nothing', 'anything', 'nada', 'need']);
+// "no problems with any food", "sin problema", "no reaction so far": a word of harm that is
+// itself denied harms nothing.
+export const HARM_DENIALS = fold([
+  'no',
+  'not',
+  'without',
+  'sin',
+  'any',
+  'ningun',
+  'ninguna',
+  'never',
+  'nunca',
+  't',
+  'nothing',
+  'anything',
+  'nada',
+]);
+// "el huevo le da alergia", "eggs give him an allergy": an allergy word after one of these
+// harms like a word of harm.
+export const CAUSES = fold([
+  'da',
+  'dan',
+  'give',
+  'gives',
+  'gave',
+  'causa',
+  'causes',
+  'caused',
+  'produce',
+]);
+// "free" binds the foods before it ("gluten-free"), or after it with "of" ("free of nuts").
+export const FREE = foldWord('free');
+export const OF = fold(['of', 'from']);
+// "no allergies", "no tiene ninguna alergia", "without known allergies": nothing to restrict
+export const NO_WORDS = fold(['no', 'not', 'sin', 'without', 'nor']);
+export const NO_ALLERGY_FILLERS = fold([
+  'tiene',
+  'tienen',
+  'has',
+  'have',
+  'any',
+  'ninguna',
+  'ningun',
+  'known',
+  'food',
+  'conocida',
+]);
+// Negations that can deny a liking right after them: "doesn't like", "no le gusta", "never eats";
+// not "allergy" ("has a peanut allergy and loves bananas").
+export const DENYING = fold([
+  'no',
+  'not',
+  't',
+  'never',
+  'nunca',
+  'dont',
+  'doesnt',
+  'didnt',
+  'cant',
+  'cannot',
+  'wont',
+  'isnt',
+  'hate',
+  'hates',
+  'odia',
+  'dislike',
+  'dislikes',
+]);
+export const BUT_FOR = fold([
+  'other',
+  'except',
+  'excepto',
+  'salvo',
+  'apart',
+  'but',
+  'menos',
+  'aparte',
+]);
+// "everything but eggs"
+export const EVERYTHING = fold(['everything', 'anything', 'all']);
+export const BUT = foldWord('but');
+
+export const LIKINGS = fold([
+  'like',
+  'likes',
+  'love',
+  'loves',
+  'enjoy',
+  'enjoys',
+  'prefer',
+  'prefers',
+  'want',
+  'wants',
+  'adore',
+  'adores',
+  'fan',
+  'favourite',
+  'favorite',
+  'favorito',
+  'favorita',
+  'gusta',
+  'gustan',
+  'encanta',
+  'encantan',
+  'quiere',
+  'queremos',
+  'prefiere',
+  'adora',
+  'include',
+  'incluir',
+  'incluye',
+]);
+// Eating words end a restriction only in a new part of the sentence ("no egg, eats chicken"),
+// not soon after it ("gets a rash when he eats eggs", "does not ever really eat eggs").
+export const EATINGS = fold(['come', 'comer', 'eat', 'eats', 'toma']);
+export const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though', 'so', 'entonces']);
+// What a clause says the child has or may have, which a word of harm elsewhere does not reach.
+export const FINE = fold(['fine', 'ok', 'okay', 'tolerates', 'tolera', 'toleran', 'bien', 'safe']);
+// "le damos arroz", "we give her blueberries": what the family gives is not under the harm
+const GIVINGS = fold([
+  'give',
+  'gives',
+  'giving',
+  'offer',
+  'offering',
+  'damos',
+  'doy',
+  'da',
+  'ofrecemos',
+  'want',
+  'queremos',
+]);
+export const CLAUSE_LIKINGS = new Set([...LIKINGS, ...FINE, ...GIVINGS]);
+// Words that start a clause of what the family gives the child: a restriction before a comma
+// does not go on into it ("no sugar, we use cinnamon", "sin jugos, solo agua").
+export const CLAUSE_STARTERS = new Set([
+  ...CLAUSE_LIKINGS,
+  ...EATINGS,
+  ...fold(['we', 'i', 'use', 'cook', 'usamos', 'uso', 'cocinamos', 'solo', 'only', 'just']),
+]);
+// Good words that harm when denied: "eggs don't agree with him", "not allowed", "no le cae bien".
+export const DENIED_GOOD = fold([
+  'agree',
+  'agrees',
+  'allowed',
+  'permitido',
+  'permitida',
+  'tolerate',
+  'tolerates',
+  'tolera',
+  'fine',
+  'ok',
+  'okay',
+  'bien',
+  'option',
+  'go',
+]);
+export const THROW = fold(['throw', 'throws', 'threw', 'throwing']);
+export const UP = foldWord('up');
+export const BREAK = foldWord('break');
+export const BADLY = fold(['mal', 'pesado', 'pesada']);
+export const SITS_BADLY = fold([
+  'cae',
+  'caen',
+  'sienta',
+  'sientan',
+  'cayo',
+  'sento',
+  'hace',
+  'hacen',
+  'hizo',
+]);
+export const OUT = foldWord('out');
+export const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'left']);
+export const LIKE = foldWord('like');
+export const SUCH_AS_BEFORE = fold([
+  'things',
+  'foods',
+  'food',
+  'stuff',
+  'such',
+  'anything',
+  'something',
+]);
+// "with" and "con" start a liking only as a new part of the sentence ("sin huevo, con pollo"),
+// not inside one ("allergic to dishes with nuts").
+export const WITH = fold(['with', 'con']);
+export const NEW_PART = fold(['but', 'pero', 'and', 'y']);
+
+// Words that join the foods of one list ("egg, milk and nut allergy").
+export const CONNECTORS = fold([
+  'and',
+  'or',
+  'nor',
+  'y',
+  'e',
+  'o',
+  'u',
+  'ni',
+  'the',
+  'a',
+  'an',
+  'el',
+  'la',
+  'los',
+  'las',
+  'lo',
+  'un',
+  'una',
+  'al',
+  'del',
+  'his',
+  'her',
+  'their',
+  'su',
+  'sus',
+  'any',
+  'also',
+  'tambien',
+  'too',
+  'plus',
+]);
+
+// Words a backward cue reaches over anywhere: "el huevo todavía no", "peanut (severe) allergy",
+// "peanuts are a big allergy".
+export const LIST_ADVERBS = fold([
+  'todavia',
+  'aun',
+  'yet',
+  'still',
+  'severe',
+  'severa',
+  'severo',
+  'big',
+  'serious',
+  'mild',
+  'bad',
+  'strong',
+  'fuerte',
+  'grave',
+  'leve',
+  'gran',
+  'real',
+]);
+
+// Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
+export const BACKWARD_FILLERS = fold([
+  'he',
+  'she',
+  'it',
+  'they',
+  'is',
+  'are',
+  'was',
+  'be',
+  'been',
+  'has',
+  'have',
+  'had',
+  'gets',
+  'get',
+  'him',
+  'her',
+  'them',
+  'very',
+  'really',
+  'so',
+  'es',
+  'esta',
+  'son',
+  'tiene',
+  'le',
+  'les',
+  'se',
+  'da',
+  'muy',
+  'are',
+]);
+
+export const SPANISH_MARKERS = fold([
+  'que',
+  'de',
+  'la',
+  'el',
+  'los',
+  'las',
+  'con',
+  'sin',
+  'y',
+  'para',
+  'mi',
+  'mis',
+  'hijo',
+  'hija',
+  'bebe',
+  'nino',
+  'nina',
+  'ninos',
+  'le',
+  'les',
+  'gusta',
+  'gustan',
+  'encanta',
+  'comer',
+  'come',
+  'anos',
+  'meses',
+  'menu',
+  'familia',
+  'nos',
+  'somos',
+  'una',
+  'un',
+  'del',
+  'al',
+  'muy',
+  'pero',
+]);
+export const ENGLISH_MARKERS = fold([
+  'the',
+  'and',
+  'with',
+  'without',
+  'my',
+  'likes',
+  'like',
+  'loves',
+  'son',
+  'daughter',
+  'baby',
+  'kid',
+  'kids',
+  'for',
+  'our',
+  'we',
+  'family',
+  'years',
+  'months',
+  'old',
+  'free',
+  'eat',
+  'eats',
+  'food',
+  'allergic',
+  'is',
+  'are',
+  'but',
+  'she',
+  'he',
+  'a',
+  'of',
+  'to',
+  'menu',
+  'loves',
+]);
+
+// Backward cues whose list ends at a comma ("huevo no, leche no").
+export const COMMA_BOUND_CUES = fold(['no', 'nada']);
+// Words after an allergy word that show its foods come after it ("allergic to eggs").
+export const OBJECT_WORDS = fold(['to', 'a', 'al', 'de', 'del', 'of', 'with', 'con']);
