@@ -332,76 +332,78 @@ function hasAllergyWord(tokens: Token[]): boolean {
   return tokens.some((_, at) => isStatedAllergy(tokens, at));
 }
 
+// The positions of each clause's tokens: clauses end at commas, "but" and "pero".
+function clausesOf(tokens: Token[]): number[][] {
+  const clauses: number[][] = [[]];
+  tokens.forEach((token, at) => {
+    const isEnd = token.kind === 'comma' || (token.kind === 'word' && CLAUSE_ENDS.has(token.word));
+    if (isEnd) clauses.push([]);
+    if (token.kind !== 'comma') clauses[clauses.length - 1]!.push(at);
+  });
+  return clauses;
+}
+
 // A word of harm leaves out every food of its part of the sentence, except those of a clause
 // (between commas, "but" or "pero") that says the child likes or takes them ("had a rash from
 // strawberries but loves bananas"); its own clause is always left out. An allergy word with no
 // food after it ("loves eggs but he is allergic to them", "le encanta el huevo pero es
-// alérgico") reaches back the same way. What a clause says is fine is then kept ("allergic to
-// eggs, milk is fine"), unless it is denied ("not fine").
-// Tells whether the part harms anything.
-function markHarm(tokens: Token[]): boolean {
-  const clauses: Token[][] = [[]];
-  for (const token of tokens) {
-    const isEnd = token.kind === 'comma' || (token.kind === 'word' && CLAUSE_ENDS.has(token.word));
-    if (isEnd) clauses.push([]);
-    if (token.kind !== 'comma') clauses[clauses.length - 1]!.push(token);
-  }
-  const harmed = new Set<Token[]>();
-  const reachedBack = new Set<Token[]>();
+// alérgico") reaches back the same way. Tells whether the part harms anything.
+function markHarm(tokens: Token[], clauses: number[][]): boolean {
+  // each token read once: a sentence may be 2,000 characters long
+  const isHarm = tokens.map((_, at) => isHarmWord(tokens, at));
+  const isMention = (at: number) => tokens[at]!.kind === 'mention';
+  const wordOf = (at: number) => wordAt(tokens, at) ?? '';
+  const harmed = new Set<number[]>();
+  const reachedBack = new Set<number[]>();
   for (const [index, clause] of clauses.entries()) {
-    const at = (token: Token) => tokens.indexOf(token);
-    const hasHarm = clause.some((token) => token.kind === 'word' && isHarmWord(tokens, at(token)));
-    const lastAllergy = clause.findLastIndex((token) => isStatedAllergy(tokens, at(token)));
+    const lastAllergy = clause.findLast((at) => isStatedAllergy(tokens, at));
     const isAllergyWithoutFood =
-      lastAllergy >= 0 &&
-      !clause.some((token) => token.kind === 'mention') &&
-      !tokens.slice(at(clause[lastAllergy]!) + 1).some((token) => token.kind === 'mention');
-    if (hasHarm || isAllergyWithoutFood) harmed.add(clause);
+      lastAllergy !== undefined &&
+      !clause.some(isMention) &&
+      !tokens.slice(lastAllergy + 1).some((token) => token.kind === 'mention');
+    if (clause.some((at) => isHarm[at]) || isAllergyWithoutFood) harmed.add(clause);
     // "loves eggs but he is allergic to them": the clause before too, liking or not
     if (isAllergyWithoutFood && index > 0) reachedBack.add(clauses[index - 1]!);
   }
   if (harmed.size === 0 && reachedBack.size === 0) return false;
-  const says = (clause: Token[], words: Set<string>) =>
-    clause.some((token) => token.kind === 'word' && words.has(token.word));
+  const avoid = (at: number) => {
+    const token = tokens[at]!;
+    if (token.kind === 'mention') token.mention.isAvoided = true;
+  };
   for (const clause of clauses) {
     if (reachedBack.has(clause)) {
-      for (const token of clause) if (token.kind === 'mention') token.mention.isAvoided = true;
+      clause.forEach(avoid);
       continue;
     }
-    if (!harmed.has(clause) && says(clause, CLAUSE_LIKINGS)) continue;
-    // in a clause of harm, what comes after a liking is kept ("the problem is she only likes
-    // bananas"); what comes after an eating word is not ("gets a rash when he eats eggs")
+    if (!harmed.has(clause)) {
+      if (!clause.some((at) => CLAUSE_LIKINGS.has(wordOf(at)))) clause.forEach(avoid);
+      continue;
+    }
+    // in a clause of harm, what comes after a liking with no harm after it is kept ("the
+    // problem is she only likes bananas"); what comes after an eating word is not ("gets a
+    // rash when he eats eggs")
+    const lastHarm = clause.findLast((at) => isHarm[at]) ?? -1;
     let isLiked = false;
-    for (const token of clause) {
-      if (token.kind === 'word' && CLAUSE_LIKINGS.has(token.word) && harmed.has(clause)) {
-        isLiked = !clause
-          .slice(clause.indexOf(token))
-          .some((later) => later.kind === 'word' && isHarmWord(tokens, tokens.indexOf(later)));
-      }
-      if (token.kind === 'mention' && !isLiked) token.mention.isAvoided = true;
+    for (const at of clause) {
+      if (CLAUSE_LIKINGS.has(wordOf(at))) isLiked = at > lastHarm;
+      if (!isLiked) avoid(at);
     }
   }
   return true;
 }
 
 // "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine").
-function keepWhatIsFine(tokens: Token[]): void {
-  let clause: Token[] = [];
-  const close = () => {
-    const fineAt = clause.findIndex((token) => token.kind === 'word' && FINE.has(token.word));
-    if (
-      fineAt >= 0 &&
-      !wordsBefore(tokens, tokens.indexOf(clause[fineAt]!)).some((w) => HARM_DENIALS.has(w))
-    ) {
-      for (const token of clause) if (token.kind === 'mention') token.mention.isAvoided = false;
+function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
+  for (const clause of clauses) {
+    const fineAt = clause.find((at) => FINE.has(wordAt(tokens, at) ?? ''));
+    if (fineAt === undefined || wordsBefore(tokens, fineAt).some((w) => HARM_DENIALS.has(w))) {
+      continue;
     }
-    clause = [];
-  };
-  for (const token of tokens) {
-    if (token.kind === 'comma' || (token.kind === 'word' && CLAUSE_ENDS.has(token.word))) close();
-    else clause.push(token);
+    for (const at of clause) {
+      const token = tokens[at]!;
+      if (token.kind === 'mention') token.mention.isAvoided = false;
+    }
   }
-  close();
 }
 
 type PartKind = 'list' | 'empty' | 'other';
@@ -440,8 +442,9 @@ export function readSentence(
     if (kind === 'empty') continue;
     isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list');
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
-    const isHarmed = markHarm(tokens);
-    keepWhatIsFine(tokens);
+    const clauses = clausesOf(tokens);
+    const isHarmed = markHarm(tokens, clauses);
+    keepWhatIsFine(tokens, clauses);
     if (named.length === 0 && (isHarmed || hasAllergyWord(tokens))) {
       previous.forEach((mention) => (mention.isAvoided = true));
     }
