@@ -92,8 +92,13 @@ function dietOfWord(word: string): DietTag[] | undefined {
   return undefined;
 }
 
+// "allergic", "alergia", "intolerante", "sensitive" and their misspellings
+function isAllergyWord(word: string): boolean {
+  return NEGATION_STEMS.some((stem) => word.startsWith(stem));
+}
+
 function isNegation(word: string): boolean {
-  return NEGATIONS.has(word) || NEGATION_STEMS.some((stem) => word.startsWith(stem));
+  return NEGATIONS.has(word) || isAllergyWord(word);
 }
 
 // Cues that also restrict the list just before them: "egg allergy", "lactose intolerant",
@@ -104,7 +109,7 @@ function bindsBackwards(word: string, after: Token | undefined): boolean {
   if (COMMA_BOUND_CUES.has(word)) return after === undefined || after.kind === 'comma';
   // "egg allergy", "eggs, he is allergic", "peanuts are a big allergy"; not "loves eggs and is
   // allergic to peanuts", whose foods come after it
-  return NEGATION_STEMS.some((stem) => word.startsWith(stem)) && !hasObject(after);
+  return isAllergyWord(word) && !hasObject(after);
 }
 
 function hasObject(after: Token | undefined): boolean {
@@ -175,8 +180,7 @@ function markListBefore(tokens: Token[], at: number, cue: string): void {
     if (BACKWARD_FILLERS.has(token.word) && part.length === 0 && marked.length === 0) {
       // "eggs, he is allergic"; with no comma for an allergy word with no object ("peanuts are
       // a big allergy") and for a "no" that ends its clause ("eggs are a big no")
-      const reachesOver =
-        COMMA_BOUND_CUES.has(cue) || NEGATION_STEMS.some((s) => cue.startsWith(s));
+      const reachesOver = COMMA_BOUND_CUES.has(cue) || isAllergyWord(cue);
       if (!reachesOver) isAfterFillers = true;
       continue;
     }
@@ -191,7 +195,7 @@ function noAllergyEnd(tokens: Token[], at: number): number | undefined {
   for (let j = at + 1; j <= at + 3; j += 1) {
     const word = wordAt(tokens, j);
     if (word === undefined) return undefined;
-    if (NEGATION_STEMS.some((stem) => word.startsWith(stem))) return j;
+    if (isAllergyWord(word)) return j;
     if (!NO_ALLERGY_FILLERS.has(word)) return undefined;
   }
   return undefined;
@@ -299,8 +303,7 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
   if (word === OUT) return before.some((w) => LEAVE.has(w));
   // "el huevo le da alergia"
-  if (NEGATION_STEMS.some((stem) => word.startsWith(stem)))
-    return before.some((w) => CAUSES.has(w));
+  if (isAllergyWord(word)) return before.some((w) => CAUSES.has(w));
   return false;
 }
 
@@ -323,7 +326,7 @@ function isStatedAllergy(tokens: Token[], at: number): boolean {
   const word = wordAt(tokens, at);
   return (
     word !== undefined &&
-    NEGATION_STEMS.some((stem) => word.startsWith(stem)) &&
+    isAllergyWord(word) &&
     !wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w))
   );
 }
