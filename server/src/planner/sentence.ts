@@ -40,7 +40,17 @@ import {
   BADLY,
   SITS_BADLY,
   OUT,
+  OFF,
   LEAVE,
+  BE,
+  OUT_OF,
+  AWAY,
+  AWAY_FROM,
+  YET,
+  NOT_YET,
+  FOR_NOW,
+  NOT_YET_AFTER,
+  AGE_STARTS,
   LIKE,
   SUCH_AS_BEFORE,
   WITH,
@@ -290,8 +300,10 @@ function wordsBefore(tokens: Token[], at: number): string[] {
 function isHarmWord(tokens: Token[], at: number): boolean {
   const word = wordAt(tokens, at) ?? '';
   const previous = wordAt(tokens, at - 1) ?? '';
+  const next = wordAt(tokens, at + 1) ?? '';
   const before = wordsBefore(tokens, at);
   const isDenied = before.some((w) => HARM_DENIALS.has(w));
+  if (isNotYet(word, previous, next)) return true;
   if (AVOIDS.has(word)) return !before.some((w) => AVOID_DENIALS.has(w));
   // "eggs don't agree with him", "eggs are not allowed", "not an option"
   if (DENIED_GOOD.has(word)) return isDenied;
@@ -301,10 +313,20 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
   if (word === BREAK) return wordAt(tokens, at + 1) === OUT;
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
-  if (word === OUT) return before.some((w) => LEAVE.has(w));
+  if (word === OUT && before.some((w) => LEAVE.has(w))) return true;
+  if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
+  if (word === AWAY) return next !== AWAY_FROM;
   // "el huevo le da alergia"
   if (isAllergyWord(word)) return before.some((w) => CAUSES.has(w));
   return false;
+}
+
+// "not yet", "no hasta", "no for now", "no por ahora"; not "not yet one" or "not yet a year"
+function isNotYet(word: string, previous: string, next: string): boolean {
+  if (!NOT_YET_AFTER.has(previous)) return false;
+  if (word === YET) return !AGE_STARTS.has(next) && !/^\d/.test(next);
+  if (NOT_YET.has(word)) return true;
+  return FOR_NOW.get(word)?.has(next) ?? false;
 }
 
 // A word of harm that is itself denied: "no problems", "sin problema", "never had a reaction".

@@ -168,6 +168,11 @@ export const HARM_WORDS = fold([
   'upsets',
   'fatal',
   'broto',
+  // "we are waiting on eggs", "the doctor said to wait with peanuts"; not "can't wait"
+  'wait',
+  'waiting',
+  'esperar',
+  'esperando',
 ]);
 // "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
 // ("don't forget to avoid eggs" still avoids them)
@@ -346,7 +351,25 @@ export const SITS_BADLY = fold([
   'hizo',
 ]);
 export const OUT = foldWord('out');
+export const OFF = foldWord('off');
 export const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'left']);
+// "eggs are out", "eggs are off for now"; not "she is off to daycare", "we are out of eggs"
+export const BE = fold(['is', 'are', 'be', 'stay', 'stays', 'remain', 'remains', 'still']);
+export const OUT_OF = fold(['of', 'to', 'with']);
+// "el huevo queda fuera", "fuera el huevo"; not "comemos fuera de casa"
+export const AWAY = foldWord('fuera');
+export const AWAY_FROM = foldWord('de');
+// A restriction for a while: "eggs not yet", "huevo no hasta el año", "peanuts not before 1",
+// "eggs are a no for now". The words follow a "no" or "not" straight away.
+export const YET = foldWord('yet');
+export const NOT_YET = fold(['yet', 'until', 'till', 'hasta', 'before', 'antes']);
+export const FOR_NOW = new Map([
+  [foldWord('for'), fold(['now'])],
+  [foldWord('por'), fold(['ahora', 'ahorita', 'el', 'lo'])],
+]);
+export const NOT_YET_AFTER = fold(['no', 'not', 't', 'nope']);
+// "she's not yet one": an age, not a restriction; "not until one" is a restriction
+export const AGE_STARTS = fold(['a', 'an', 'one', 'un', 'una', 'uno']);
 export const LIKE = foldWord('like');
 export const SUCH_AS_BEFORE = fold([
   'things',

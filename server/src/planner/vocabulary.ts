@@ -260,6 +260,66 @@ export function foldWord(word: string): string {
   return folded;
 }
 
+// Food pictures that parents type in place of the word ("allergic to 🥚", "🥜🚫"). A restriction
+// emoji bans every food of its clause, on either side.
+const EMOJI_WORDS = new Map([
+  ['🥚', 'egg'],
+  ['🍳', 'egg'],
+  ['🥛', 'milk'],
+  ['🍼', 'milk'],
+  ['🧀', 'cheese'],
+  ['🧈', 'butter'],
+  ['🥜', 'peanut'],
+  ['🌰', 'nut'],
+  ['🐟', 'fish'],
+  ['🐠', 'fish'],
+  ['🍣', 'fish'],
+  ['🦐', 'shrimp'],
+  ['🦞', 'shellfish'],
+  ['🦀', 'shellfish'],
+  ['🦪', 'shellfish'],
+  ['🌾', 'wheat'],
+  ['🍞', 'bread'],
+  ['🥖', 'bread'],
+  ['🍝', 'pasta'],
+  ['🍯', 'honey'],
+  ['🍓', 'strawberry'],
+  ['🫐', 'blueberry'],
+  ['🥝', 'kiwi'],
+  ['🍊', 'orange'],
+  ['🍌', 'banana'],
+  ['🍎', 'apple'],
+  ['🍐', 'pear'],
+  ['🍑', 'peach'],
+  ['🥭', 'mango'],
+  ['🍇', 'grape'],
+  ['🍈', 'melon'],
+  ['🍉', 'watermelon'],
+  ['🍒', 'cherry'],
+  ['🥑', 'avocado'],
+  ['🥕', 'carrot'],
+  ['🍅', 'tomato'],
+  ['🥦', 'broccoli'],
+  ['🥒', 'cucumber'],
+  ['🌽', 'corn'],
+  ['🥔', 'potato'],
+  ['🍠', 'sweet potato'],
+  ['🍚', 'rice'],
+  ['🍗', 'chicken'],
+  ['🐔', 'chicken'],
+  ['🥩', 'meat'],
+  ['🍖', 'meat'],
+  ['🐷', 'pork'],
+  ['🦃', 'turkey'],
+  ['🫘', 'beans'],
+  ['🫛', 'peas'],
+  ['🚫', 'forbidden'],
+  ['❌', 'forbidden'],
+  ['⛔', 'forbidden'],
+  ['✖', 'forbidden'],
+]);
+const EMOJI = new RegExp([...EMOJI_WORDS.keys()].join('|'), 'gu');
+
 // The text's words and commas, accents and case folded; a possessive "'s" joins its word, so
 // "cow's milk" reads as "cows milk".
 export function wordsAndCommas(text: string): string[] {
@@ -271,7 +331,8 @@ export function wordsAndCommas(text: string): string[] {
     .replace(/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1')
     // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
     // as a comma does
-    .replace(/:|\s[-–—]\s/gu, ' , ');
+    .replace(/:|\s[-–—]\s/gu, ' , ')
+    .replace(EMOJI, (emoji) => ` ${EMOJI_WORDS.get(emoji)} `);
   const pieces = foldText(plain).match(/[\p{L}\p{N}]+|,/gu) ?? [];
   return pieces.map((piece) => (piece === ',' ? piece : foldWord(piece)));
 }

@@ -599,6 +599,20 @@ const WORDINGS: Wording[] = [
   },
   { language: 'en', sentence: 'She is not even a year old yet and loves spinach', ageMonths: 11 },
   { language: 'en', sentence: 'My 9-12 month old loves spinach', ageMonths: 9 },
+  // pictures for words, and restrictions for a while
+  { language: 'en', sentence: 'My 10 month old is allergic to 🥚 and 🥜', tags: ['egg', 'peanut'] },
+  { language: 'es', sentence: 'Mi bebé de 10 meses: 🥛🚫 y 🥚❌', tags: ['dairy', 'egg'] },
+  { language: 'en', sentence: 'My 10 month old: eggs are out for now', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs are off for now, she is 10 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs are a no for now, 10 months', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'My 10 month old: eggs not yet, peanuts not until 1',
+    tags: ['egg', 'peanut'],
+  },
+  { language: 'en', sentence: 'We are waiting on eggs, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Tiene 10 meses, el huevo queda fuera por ahora', tags: ['egg'] },
+  { language: 'es', sentence: 'Tiene 10 meses, huevo no hasta el año', tags: ['egg'] },
 ];
 
 const names = seedIngredientNames();
@@ -631,6 +645,15 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  { language: 'en', sentence: "He's 10 months, not yet one, and loves eggs", kept: ['egg'] },
+  { language: 'en', sentence: 'She is off to daycare at 10 months and loves eggs', kept: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'Comemos fuera de casa, tiene 10 meses y le encanta el huevo',
+    kept: ['egg'],
+  },
+  { language: 'en', sentence: "Can't wait to try eggs, 10 months", kept: ['egg'] },
+  { language: 'en', sentence: 'My 10 month old loves 🍌 and 🥚', kept: ['banana', 'egg'] },
   { language: 'en', sentence: 'My 9 month old loves eggs and has no allergies', kept: ['egg'] },
   {
     language: 'en',
