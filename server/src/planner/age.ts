@@ -52,6 +52,15 @@ const UNITS = new Map<string, Unit>([
     'meses',
     'mesecito',
     'mesecitos',
+    // misspellings
+    'moth',
+    'moths',
+    'mnth',
+    'mnths',
+    'monts',
+    'mounths',
+    'monhts',
+    'meces',
   ].map((word): [string, Unit] => [word, 'month']),
   ...['year', 'years', 'yr', 'yrs', 'yo', 'ano', 'anos', 'anito', 'anitos'].map(
     (word): [string, Unit] => [word, 'year'],
@@ -100,8 +109,37 @@ const ALMOST_PAIRS = new Set([
   'a cumplir',
 ]);
 // "no cow's milk before 1 year", "sin leche hasta los 12 meses": a milestone, not an age.
-const MILESTONE = new Set(['before', 'until', 'till', 'after', 'hasta', 'antes', 'despues']);
+const MILESTONE = new Set([
+  'before',
+  'until',
+  'till',
+  'after',
+  'hasta',
+  'antes',
+  'despues',
+  'from',
+  'desde',
+  'over',
+]);
 const MILESTONE_PAIRS = new Set(['hasta los', 'antes de', 'antes del', 'despues de', 'hasta el']);
+// "for 3 months", "hace 2 meses", "2 weeks ago", "once a week": a span of time, not an age
+const SPAN_BEFORE = new Set([
+  'for',
+  'during',
+  'durante',
+  'hace',
+  'since',
+  'every',
+  'cada',
+  'per',
+  'por',
+  'last',
+  'past',
+  'ultimos',
+  'ultimas',
+]);
+const SPAN_AFTER = new Set(['ago', 'atras']);
+const ARTICLES = new Set(['a', 'an', 'un', 'una']);
 // Words that name more than one child: then "3 years and 10 months" may well be two ages,
 // and the younger reading is the one the rules must follow. Not "little one", "pequeña",
 // "older brother" or "both", which parents say around an only child's age too.
@@ -120,6 +158,26 @@ const SEVERAL_CHILDREN = new Set([
   'mellizos',
   'mellizas',
 ]);
+// Two of these also name more than one child: "my son and daughter", "mi hijo y mi hija"; one
+// ("her older brother") does not.
+const CHILD_NOUNS = new Set([
+  'son',
+  'daughter',
+  'boy',
+  'girl',
+  'baby',
+  'brother',
+  'sister',
+  'sibling',
+  'hijo',
+  'hija',
+  'bebe',
+  'hermano',
+  'hermana',
+  'nino',
+  'nina',
+]);
+
 // Older than this is a grown-up of the family, not the child the menu is for.
 const MAX_CHILD_MONTHS = 18 * 12;
 
@@ -175,10 +233,21 @@ function inMonths(value: number, unit: Unit): number {
   return Math.floor(value);
 }
 
+// "… and 3 months" after a number of years, "… and 2 weeks" after months.
+function smallerPart(list: string[], at: number, unit: Unit): Read | undefined {
+  if (!AND.has(list[at] ?? '')) return undefined;
+  const extra = readNumber(list, at + 1);
+  const extraUnit = extra === undefined ? undefined : unitAt(list, extra.next);
+  if (extra === undefined || extraUnit?.unit !== unit) return undefined;
+  return { value: Math.floor(extra.value), next: extraUnit.next };
+}
+
 // Every age the sentence gives, in months, in the order written.
 export function readAges(sentence: string): number[] {
   const list = tokens(sentence);
-  const isSeveral = list.some((word) => SEVERAL_CHILDREN.has(word));
+  const isSeveral =
+    list.some((word) => SEVERAL_CHILDREN.has(word)) ||
+    list.filter((word) => CHILD_NOUNS.has(word)).length >= 2;
   const ages: number[] = [];
   let i = 0;
   while (i < list.length) {
@@ -212,7 +281,16 @@ export function readAges(sentence: string): number[] {
       continue;
     }
     const pair = list.slice(Math.max(0, i - 2), i).join(' ');
-    if (MILESTONE.has(list[i - 1] ?? '') || MILESTONE_PAIRS.has(pair)) {
+    const isArticle = ARTICLES.has(list[i] ?? '') && unit.unit !== 'year';
+    const isSpan =
+      SPAN_BEFORE.has(list[i - 1] ?? '') ||
+      SPAN_AFTER.has(list[unit.next] ?? '') ||
+      (isArticle && list[unit.next] !== 'old');
+    // "a partir de los 12 meses"
+    const isFrom = list.slice(Math.max(0, i - 3), i).includes('partir');
+    // "from 9 to 12 months" is a range of ages, "from 12 months" a milestone
+    const isMilestone = MILESTONE.has(list[i - 1] ?? '') && numbers.length === 1;
+    if (isMilestone || MILESTONE_PAIRS.has(pair) || isSpan || isFrom) {
       i = unit.next;
       continue;
     }
@@ -222,14 +300,13 @@ export function readAges(sentence: string): number[] {
     at += halfLength(list, at);
     let months = inMonths(last, unit.unit);
     // "1 year and 3 months", "2 años y 6 meses"; with several children, two ages
-    if (unit.unit === 'year' && AND.has(list[at] ?? '')) {
-      const extra = readNumber(list, at + 1);
-      const extraUnit = extra === undefined ? undefined : unitAt(list, extra.next);
-      if (extra !== undefined && extraUnit?.unit === 'month') {
-        if (isSeveral) ages.push(Math.floor(extra.value));
-        else months += Math.floor(extra.value);
-        at = extraUnit.next;
-      }
+    const smaller = unit.unit === 'year' ? 'month' : unit.unit === 'month' ? 'week' : undefined;
+    const extra = smaller === undefined ? undefined : smallerPart(list, at, smaller);
+    if (extra !== undefined) {
+      // "9 months and 2 weeks": the weeks add nothing that counts
+      if (smaller === 'month' && isSeveral) ages.push(extra.value);
+      else if (smaller === 'month') months += extra.value;
+      at = extra.next;
     }
     for (const value of numbers) ages.push(inMonths(value, unit.unit) - lessOne);
     ages.push(months - lessOne);

@@ -100,6 +100,14 @@ const CASES: Case[] = [
   { sentence: 'He has no allergies and loves bananas', liked: ['banana'] },
   { sentence: 'Mi hijo no tiene ninguna alergia, le gusta la pera', liked: ['pear'] },
   { sentence: 'Sin embargo le encanta el mango', liked: ['mango'] },
+  { sentence: "She isn't allergic to anything and loves eggs", liked: ['egg'] },
+  // words that look like restrictions and are not
+  { sentence: 'We avoid seed oils and use olive oil', liked: ['olive-oil'] },
+  { sentence: 'Alérgico a las judías verdes', foods: ['green-beans'] },
+  { sentence: 'Le encanta el huevo, ¿no?', liked: ['egg'] },
+  // a faith's dietary law
+  { sentence: 'Halal only', foods: ['pork'] },
+  { sentence: 'We keep kosher', tags: ['shellfish'], foods: ['pork'] },
 ];
 
 describe('reading what a sentence restricts', () => {
@@ -153,6 +161,19 @@ describe('reading the youngest child’s age', () => {
     ['casi 10 meses', 9],
     ['my 9-12 month old', 9],
     ['from 9 to 12 months', 9],
+    ['my son and daughter are 3 years and 10 months old', 10],
+    ['mi hijo y mi hija tienen 3 años y 9 meses', 9],
+    ['her older brother is 4 and she is 1 year and 8 months', 20],
+    ['my 10 moths old and her brother is 3 years', 10],
+    ['mi bebé de 10 meces', 10],
+    ['she is 9 months and 2 weeks', 9],
+    ['she is 20 weeks old', 4],
+    ['fish once a week, she is 10 months', 10],
+    ['for 3 months she had eczema, now 10 months', 10],
+    ['hace 2 meses empezó con sólidos, tiene 8 meses', 8],
+    ['2 weeks ago she had a rash', undefined],
+    ['honey is only allowed from 12 months', undefined],
+    ['la miel es a partir de los 12 meses', undefined],
     ['a toddler', undefined],
     ['menu for 5 meals, 2 kids', undefined],
   ])('%s → %s', (sentence, months) => {

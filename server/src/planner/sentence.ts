@@ -10,7 +10,11 @@ import {
 import {
   ANIMAL,
   PLANT,
+  COW_MILK_ALLERGY,
   BASED,
+  ANIMAL_WORD,
+  PRODUCTS,
+  FAITH_RULES,
   NEGATIONS,
   PHRASAL_NEGATIONS,
   NEGATION_STEMS,
@@ -38,6 +42,8 @@ import {
   UP,
   BREAK,
   BADLY,
+  RED,
+  TURNS,
   SITS_BADLY,
   OUT,
   OFF,
@@ -62,6 +68,15 @@ import {
   ENGLISH_MARKERS,
   COMMA_BOUND_CUES,
   OBJECT_WORDS,
+  NOTHING,
+  BACK_REFERENCES,
+  FOOD_FIRST_NEGATIONS,
+  RELATIVES,
+  CARE,
+  WATCH,
+  LATER_AFTER,
+  YES,
+  WITH_ES,
 } from './sentenceWords';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
@@ -93,8 +108,10 @@ export function detectLanguage(sentence: string, fallback: Language): Language {
 function dietOfWord(word: string): DietTag[] | undefined {
   if (word.startsWith('vegan')) return [...ANIMAL, 'egg', 'dairy', 'honey'];
   if (word.includes('vegetarian')) return ANIMAL;
-  // the initials of a cow's milk protein allergy, in Spanish and in English
-  if (word === 'aplv' || word === 'cmpa') return ['dairy'];
+  if (COW_MILK_ALLERGY.has(word)) return ['dairy'];
+  // "GF DF": gluten-free, dairy-free
+  if (word === 'gf') return ['gluten'];
+  if (word === 'df') return ['dairy'];
   if (word.startsWith('pescetarian') || word.startsWith('pescatarian')) return ['meat', 'poultry'];
   if (word.startsWith('celia') || word.startsWith('celiac') || word.startsWith('coeliac')) {
     return ['gluten'];
@@ -179,7 +196,9 @@ function markListBefore(tokens: Token[], at: number, cue: string): void {
       continue;
     }
     if (token.kind === 'comma') {
-      if (COMMA_BOUND_CUES.has(cue)) break;
+      // "eggs: no", "Eggs - big NO": a "no" alone in its clause reaches over one comma
+      const isAlone = part.length === 0 && marked.length === 0 && !hasCrossedComma;
+      if (COMMA_BOUND_CUES.has(cue) && !isAlone) break;
       isAfterFillers = false;
       marked.push(...part);
       part = [];
@@ -226,9 +245,7 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
       isNegationClosed = true;
       // "no sugar, we use cinnamon", "…, avocado is her favourite": a clause after a comma
       // that says what the child has ends the restriction
-      if (clauseAt(tokens, i + 1).some((t) => t.kind === 'word' && CLAUSE_STARTERS.has(t.word))) {
-        isAvoiding = false;
-      }
+      if (isHadClause(tokens, i + 1)) isAvoiding = false;
       continue;
     }
     if (token.kind === 'mention') {
@@ -238,8 +255,13 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     }
     const word = token.word;
     const next = wordAt(tokens, i + 1);
-    // "a plant based family", "plant-based"
-    const diet = word === PLANT && next === BASED ? dietOfWord('vegan') : dietOfWord(word);
+    // "a plant based family", "plant-based", "no animal products"
+    const isVegan =
+      (word === PLANT && next === BASED) ||
+      (word === ANIMAL_WORD &&
+        isAvoiding &&
+        (PRODUCTS.has(next ?? '') || PRODUCTS.has(wordAt(tokens, i - 1) ?? '')));
+    const diet = isVegan ? dietOfWord('vegan') : dietOfWord(word);
     if (diet !== undefined) {
       diet.forEach((tag) => avoidedTags.add(tag));
       continue;
@@ -249,6 +271,10 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
       // "no allergies other than peanuts", "ninguna alergia salvo al huevo"
       isAvoiding = BUT_FOR.has(wordAt(tokens, allergyAt + 1) ?? '');
       i = allergyAt;
+      // "isn't allergic to anything", "no es alérgico a nada"
+      const isToNothing =
+        OBJECT_WORDS.has(wordAt(tokens, i + 1) ?? '') && NOTHING.has(wordAt(tokens, i + 2) ?? '');
+      if (isToNothing) i += 2;
       continue;
     }
     if (word === 'sin' && next === 'embargo') {
@@ -265,6 +291,7 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     const isPhrasal = PHRASAL_NEGATIONS.get(word)?.has(wordAt(tokens, i - 1) ?? '') ?? false;
     if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal) {
       if (bindsBackwards(word, tokens[i + 1])) markListBefore(tokens, i, word);
+      if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
       isAvoiding = true;
       lastNegationAt = DENYING.has(word) ? i : -Infinity;
       isNegationClosed = false;
@@ -278,13 +305,81 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
       before.kind === 'comma' ||
       (before.kind === 'word' && NEW_PART.has(before.word));
     // "things like eggs": "like" as "such as"
-    const isSuchAs = word === LIKE && SUCH_AS_BEFORE.has(wordAt(tokens, i - 1) ?? '');
-    const isLiking = (LIKINGS.has(word) && !isSuchAs) || (WITH.has(word) && isNewPart);
+    // "a few things, like eggs"
+    const wordBefore = wordAt(tokens, i - 1) ?? wordAt(tokens, i - 2) ?? '';
+    const isSuchAs = word === LIKE && SUCH_AS_BEFORE.has(wordBefore);
+    // "allergic to eggs and milk, which she loves, and peanuts"
+    const isLiking =
+      (LIKINGS.has(word) && !isSuchAs && !isRelativeAt(tokens, i)) || (WITH.has(word) && isNewPart);
     // "doesn't like", "no le gusta", "never eats": the liking itself is negated
     if (isLiking && (isNegationClosed || i - lastNegationAt > 2)) isAvoiding = false;
     if (EATINGS.has(word) && (isNegationClosed || hasNewClause)) isAvoiding = false;
   }
   return isAvoiding;
+}
+
+// "Eggs he cannot eat", "el huevo no lo puede comer": a clause that names its foods first and
+// then denies them, with nothing said of liking or eating them before the denial and no food
+// after it.
+function markNamedFirst(tokens: Token[], at: number): void {
+  const named: Mention[] = [];
+  for (let j = at - 1; j >= 0; j -= 1) {
+    const token = tokens[j]!;
+    if (token.kind === 'comma') break;
+    if (token.kind === 'mention') {
+      named.push(token.mention);
+      continue;
+    }
+    if (CLAUSE_ENDS.has(token.word)) break;
+    if (CLAUSE_LIKINGS.has(token.word) || EATINGS.has(token.word) || isNegation(token.word)) {
+      return;
+    }
+  }
+  if (clauseAt(tokens, at + 1).some((token) => token.kind === 'mention')) return;
+  for (const mention of named) mention.isAvoided = true;
+}
+
+// A restriction with no food of its own that ends on words pointing back ("but she can't",
+// "Can't have them.", "No.", "pero no puede"), and is not "no allergies" or "no problems".
+function refersBack(tokens: Token[], clause: number[], isClause: boolean): boolean {
+  if (clause.some((at) => tokens[at]!.kind === 'mention')) return false;
+  const negationAt = clause.findLast((at) => {
+    const word = wordAt(tokens, at) ?? '';
+    return (
+      NEGATIONS.has(word) &&
+      !isDenial(tokens, at) &&
+      // "no reaction", "nada le cae mal"
+      !wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w)) &&
+      noAllergyEnd(tokens, at) === undefined
+    );
+  });
+  // a clause that is only "no" after a liking is a question ("le encanta el huevo, ¿no?")
+  if (negationAt === undefined || (isClause && clause.length === 1)) return false;
+  return clause
+    .filter((at) => at > negationAt)
+    .every((at) => {
+      const word = wordAt(tokens, at) ?? '';
+      return BACK_REFERENCES.has(word) || BACKWARD_FILLERS.has(word) || LIST_ADVERBS.has(word);
+    });
+}
+
+// A clause after a comma that says what the child has ("…, we use cinnamon", "…, aceite de
+// oliva sí"), not one inside the list ("…, which she loves, …", "a few things, like eggs").
+function isHadClause(tokens: Token[], at: number): boolean {
+  const clause = clauseAt(tokens, at);
+  const last = clause.at(-1);
+  if (wordAt(tokens, at) === LIKE && SUCH_AS_BEFORE.has(wordAt(tokens, at - 2) ?? '')) return false;
+  if (last?.kind === 'word' && last.word === YES) return true;
+  return clause.some(
+    (t, j) => t.kind === 'word' && CLAUSE_STARTERS.has(t.word) && !isRelativeAt(tokens, at + j),
+  );
+}
+
+// "milk, which she loves": the liking tells of a food already under the restriction.
+function isRelativeAt(tokens: Token[], at: number): boolean {
+  return wordsBefore(tokens, at)
+    .slice(0, 2)
+    .some((w) => RELATIVES.has(w));
 }
 
 // The tokens from `at` up to the next comma.
@@ -304,6 +399,10 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   const before = wordsBefore(tokens, at);
   const isDenied = before.some((w) => HARM_DENIALS.has(w));
   if (isNotYet(word, previous, next)) return true;
+  // "we are yet to introduce eggs", "ojo con el huevo"
+  if (word === YET && next === 'to') return true;
+  if (word === WATCH) return next === WITH_ES;
+  if (LATER_AFTER.has(word)) return LATER_AFTER.get(word) === previous;
   if (AVOIDS.has(word)) return !before.some((w) => AVOID_DENIALS.has(w));
   // "eggs don't agree with him", "eggs are not allowed", "not an option"
   if (DENIED_GOOD.has(word)) return isDenied;
@@ -312,6 +411,7 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   // "throws up", "break out", "le cae mal", "le hace mal", "leave eggs out"
   if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
   if (word === BREAK) return wordAt(tokens, at + 1) === OUT;
+  if (RED.has(word)) return TURNS.has(previous);
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
   if (word === OUT && before.some((w) => LEAVE.has(w))) return true;
   if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
@@ -382,28 +482,45 @@ function markHarm(tokens: Token[], clauses: number[][]): boolean {
   const reachedBack = new Set<number[]>();
   for (const [index, clause] of clauses.entries()) {
     const lastAllergy = clause.findLast((at) => isStatedAllergy(tokens, at));
+    const hasFood = clause.some(isMention);
     const isAllergyWithoutFood =
       lastAllergy !== undefined &&
-      !clause.some(isMention) &&
+      !hasFood &&
       !tokens.slice(lastAllergy + 1).some((token) => token.kind === 'mention');
-    if (clause.some((at) => isHarm[at]) || isAllergyWithoutFood) harmed.add(clause);
-    // "loves eggs but he is allergic to them": the clause before too, liking or not
-    if (isAllergyWithoutFood && index > 0) reachedBack.add(clauses[index - 1]!);
+    const isHarmed = clause.some((at) => isHarm[at]);
+    if (isHarmed || isAllergyWithoutFood) harmed.add(clause);
+    // "loves eggs but he is allergic to them", "loves eggs but they give her a rash", "would eat
+    // eggs all day but she can't": the clause before too, liking or not
+    const isCareOnly = clause.every((at) => !isHarm[at] || CARE.has(wordOf(at)));
+    const isHarmWithoutFood = isHarmed && !hasFood && !isCareOnly;
+    const reachesBack =
+      isAllergyWithoutFood || isHarmWithoutFood || refersBack(tokens, clause, true);
+    if (reachesBack && index > 0) reachedBack.add(clauses[index - 1]!);
   }
   if (harmed.size === 0 && reachedBack.size === 0) return false;
   const avoid = (at: number) => {
     const token = tokens[at]!;
     if (token.kind === 'mention') token.mention.isAvoided = true;
   };
+  // a clause that is only foods goes on with the clause before ("she eats chicken, rice, potato")
+  let isPreviousHad = false;
   for (const clause of clauses) {
     if (reachedBack.has(clause)) {
       clause.forEach(avoid);
+      isPreviousHad = false;
       continue;
     }
     if (!harmed.has(clause)) {
-      if (!clause.some((at) => CLAUSE_LIKINGS.has(wordOf(at)))) clause.forEach(avoid);
+      // "she had a rash from strawberries, she eats chicken and rice": kept
+      const isOnlyFoods = clause.every((at) => isMention(at) || CONNECTORS.has(wordOf(at)));
+      const isHad: boolean =
+        (isOnlyFoods && isPreviousHad) ||
+        clause.some((at) => CLAUSE_LIKINGS.has(wordOf(at)) || EATINGS.has(wordOf(at)));
+      if (!isHad) clause.forEach(avoid);
+      isPreviousHad = isHad;
       continue;
     }
+    isPreviousHad = false;
     // in a clause of harm, what comes after a liking with no harm after it is kept ("the
     // problem is she only likes bananas"); what comes after an eating word is not ("gets a
     // rash when he eats eggs")
@@ -424,8 +541,10 @@ function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
     if (fineAt === undefined || wordsBefore(tokens, fineAt).some((w) => HARM_DENIALS.has(w))) {
       continue;
     }
+    // "fine with everything except eggs", "tolera todo menos la leche"
     for (const at of clause) {
       const token = tokens[at]!;
+      if (at > fineAt && token.kind === 'word' && BUT_FOR.has(token.word)) break;
       if (token.kind === 'mention') token.mention.isAvoided = false;
     }
   }
@@ -470,20 +589,31 @@ export function readSentence(
     const clauses = clausesOf(tokens);
     const isHarmed = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
-    if (named.length === 0 && (isHarmed || hasAllergyWord(tokens))) {
+    const isBack =
+      isHarmed ||
+      hasAllergyWord(tokens) ||
+      clauses.some((clause) => refersBack(tokens, clause, false));
+    if (named.length === 0 && isBack) {
       previous.forEach((mention) => (mention.isAvoided = true));
     }
     mentions.push(...named);
     if (named.length > 0) previous = named;
+  }
+  const faithFoods: string[] = [];
+  for (const word of words(sentence)) {
+    const rule = FAITH_RULES.get(word);
+    faithFoods.push(...(rule?.foods ?? []));
+    rule?.tags.forEach((tag) => avoidedTags.add(tag));
   }
   const avoided = mentions.filter((m) => m.isAvoided).map((m) => m.meaning);
   const liked = mentions.filter((m) => !m.isAvoided).map((m) => m.meaning);
   for (const meaning of avoided) {
     if (meaning.kind === 'diet') meaning.tags.forEach((tag) => avoidedTags.add(tag));
   }
-  const avoidedFoods = unique(
-    avoided.flatMap((m) => (m.kind === 'food' ? [m.key, ...(m.also ?? [])] : [])),
-  );
+  const avoidedFoods = unique([
+    ...avoided.flatMap((m) => (m.kind === 'food' ? [m.key, ...(m.also ?? [])] : [])),
+    ...faithFoods,
+  ]);
   const avoidedDishes = uniqueDishes(avoided);
   const likedFoods = unique(
     liked.flatMap((m) =>

@@ -10,6 +10,22 @@ export const BASED = 'based';
 
 const fold = (list: string[]) => new Set(list.map(foldWord));
 
+// "no animal products", "sin productos de origen animal"
+export const ANIMAL_WORD = 'animal';
+export const PRODUCTS = fold(['product', 'producto', 'origen']);
+// the initials of a cow's milk protein allergy, in Spanish and in English
+export const COW_MILK_ALLERGY = new Set(['aplv', 'cmpa', 'cma', 'cmpi']);
+// What a faith's dietary law leaves out: "halal", "we keep kosher", "somos musulmanes"
+const PORK_FREE = { foods: ['pork'], tags: [] as DietTag[] };
+const KOSHER = { foods: ['pork'], tags: ['shellfish'] as DietTag[] };
+export const FAITH_RULES = new Map([
+  ...[...fold(['halal', 'muslim', 'musulman', 'musulmana', 'musulmanes', 'islam'])].map(
+    (word) => [word, PORK_FREE] as const,
+  ),
+  // not "judías", which are also green beans
+  ...[...fold(['kosher', 'kasher', 'jewish'])].map((word) => [word, KOSHER] as const),
+]);
+
 // Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
 // have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
 export const NEGATIONS = fold([
@@ -50,6 +66,7 @@ export const NEGATIONS = fold([
   'rash',
   'hives',
   'mal',
+  'nope',
   // "stay away from", "keep away from"
   'away',
   // "can't", "don't" written without the apostrophe
@@ -103,6 +120,9 @@ export const NEGATION_STEMS = [
   'intoler',
   'intoller',
   'sensitiv',
+  'sensib',
+  // food protein enterocolitis: "FPIES to oats"
+  'fpi',
 ];
 // Words of harm or of a ban leave out every food of their part of the sentence, wherever it
 // stands: "eggs give him hives", "gets a rash when he eats eggs", "el huevo le hace daño".
@@ -173,7 +193,81 @@ export const HARM_WORDS = fold([
   'waiting',
   'esperar',
   'esperando',
+  'esperemos',
+  'delay',
+  'delayed',
+  'postpone',
+  'retrasar',
+  'retrasemos',
+  'retrasamos',
+  // skin, breath and gut: "her eczema flares up after eggs", "wheezing after peanuts"
+  'eczema',
+  'eccema',
+  'dermatitis',
+  'flare',
+  'flares',
+  'flared',
+  'welt',
+  'welts',
+  'itch',
+  'itches',
+  'itching',
+  'picor',
+  'picazon',
+  'comezon',
+  'pica',
+  'wheeze',
+  'wheezing',
+  'colic',
+  'colico',
+  'blood',
+  'sangre',
+  'swollen',
+  'swelled',
+  'hinchan',
+  'hincharon',
+  'hinchado',
+  'hinchada',
+  'blotchy',
+  'manchas',
+  'empeora',
+  'devolvio',
+  'anafilactico',
+  'anafilactica',
+  'shock',
+  'triggered',
+  'disagree',
+  'disagrees',
+  // care, tests and the pen: "be careful with peanuts", "tested positive for eggs"
+  'careful',
+  'cuidado',
+  'dangerous',
+  'danger',
+  'unsafe',
+  'peligroso',
+  'peligrosa',
+  'peligro',
+  'epipen',
+  'positive',
+  'positivo',
+  'positiva',
+  // "we eliminated dairy", "a dairy elimination diet", "le sacamos los lácteos"
+  'eliminate',
+  'eliminated',
+  'elimination',
+  'eliminamos',
+  'eliminar',
+  'eliminado',
+  'eliminada',
+  'remove',
+  'removed',
+  'stopped',
+  'sacamos',
+  'exclusion',
 ]);
+// "she turned red after eggs", "se puso rojo con el huevo"
+export const RED = fold(['red', 'rojo', 'roja', 'colorado', 'colorada']);
+export const TURNS = fold(['turned', 'turns', 'went', 'goes', 'puso', 'pone', 'pusieron']);
 // "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
 // ("don't forget to avoid eggs" still avoids them)
 export const AVOIDS = fold(['avoid', 'avoids', 'avoided']);
@@ -212,8 +306,13 @@ export const CAUSES = fold([
 export const FREE = foldWord('free');
 export const OF = fold(['of', 'from']);
 // "no allergies", "no tiene ninguna alergia", "without known allergies": nothing to restrict
-export const NO_WORDS = fold(['no', 'not', 'sin', 'without', 'nor']);
+export const NO_WORDS = fold(['no', 'not', 'sin', 'without', 'nor', 't']);
+// "isn't allergic to anything", "no es alérgico a nada"
+export const NOTHING = fold(['anything', 'nothing', 'nada', 'ninguno', 'ninguna', 'ningun']);
 export const NO_ALLERGY_FILLERS = fold([
+  'es',
+  'is',
+  'esta',
   'tiene',
   'tienen',
   'has',
@@ -292,12 +391,51 @@ export const LIKINGS = fold([
 ]);
 // Eating words end a restriction only in a new part of the sentence ("no egg, eats chicken"),
 // not soon after it ("gets a rash when he eats eggs", "does not ever really eat eggs").
-export const EATINGS = fold(['come', 'comer', 'eat', 'eats', 'toma']);
+// "allergic to eggs and we cook with olive oil", "no salt and we use olive oil": how the family
+// cooks is what the child has
+const COOKINGS_LIST = [
+  'cook',
+  'cooks',
+  'cooking',
+  'cooked',
+  'use',
+  'uses',
+  'using',
+  'used',
+  'cocinamos',
+  'cocino',
+  'usamos',
+  'uso',
+  'utilizamos',
+  'plenty',
+  'lots',
+  'mucho',
+  'mucha',
+  'siempre',
+  'make',
+  'makes',
+  'hacemos',
+  'prepare',
+  'preparo',
+  'preparamos',
+];
+export const EATINGS = fold([
+  'come',
+  'comer',
+  'eat',
+  'eats',
+  'toma',
+  ...COOKINGS_LIST,
+  'only',
+  'solo',
+  'just',
+]);
 export const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though', 'so', 'entonces']);
 // What a clause says the child has or may have, which a word of harm elsewhere does not reach.
 export const FINE = fold(['fine', 'ok', 'okay', 'tolerates', 'tolera', 'toleran', 'bien', 'safe']);
 // "le damos arroz", "we give her blueberries": what the family gives is not under the harm
 const GIVINGS = fold([
+  ...COOKINGS_LIST,
   'give',
   'gives',
   'giving',
@@ -316,7 +454,7 @@ export const CLAUSE_LIKINGS = new Set([...LIKINGS, ...FINE, ...GIVINGS]);
 export const CLAUSE_STARTERS = new Set([
   ...CLAUSE_LIKINGS,
   ...EATINGS,
-  ...fold(['we', 'i', 'use', 'cook', 'usamos', 'uso', 'cocinamos', 'solo', 'only', 'just']),
+  ...fold(['we', 'i', 'use', 'cook', 'usamos', 'uso', 'cocinamos', 'solo', 'only', 'just', 'todo']),
 ]);
 // Good words that harm when denied: "eggs don't agree with him", "not allowed", "no le cae bien".
 export const DENIED_GOOD = fold([
@@ -334,6 +472,11 @@ export const DENIED_GOOD = fold([
   'bien',
   'option',
   'go',
+  'safe',
+  'seguro',
+  'segura',
+  // "dairy doesn't sit well with her"
+  'well',
 ]);
 export const THROW = fold(['throw', 'throws', 'threw', 'throwing']);
 export const UP = foldWord('up');
@@ -352,7 +495,7 @@ export const SITS_BADLY = fold([
 ]);
 export const OUT = foldWord('out');
 export const OFF = foldWord('off');
-export const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'left']);
+export const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'took', 'taken', 'left']);
 // "eggs are out", "eggs are off for now"; not "she is off to daycare", "we are out of eggs"
 export const BE = fold(['is', 'are', 'be', 'stay', 'stays', 'remain', 'remains', 'still']);
 export const OUT_OF = fold(['of', 'to', 'with']);
@@ -383,7 +526,73 @@ export const SUCH_AS_BEFORE = fold([
 // "with" and "con" start a liking only as a new part of the sentence ("sin huevo, con pollo"),
 // not inside one ("allergic to dishes with nuts").
 export const WITH = fold(['with', 'con']);
-export const NEW_PART = fold(['but', 'pero', 'and', 'y']);
+export const NEW_PART = fold(['but', 'pero', 'and', 'y', 'so', 'entonces']);
+// "she loves eggs but they give her a rash", "eggs. Can't have them.": a restriction with no
+// food of its own is about the foods just before it, when it ends with words like these
+export const BACK_REFERENCES = fold([
+  'it',
+  'them',
+  'they',
+  'those',
+  'these',
+  'that',
+  'lo',
+  'la',
+  'los',
+  'las',
+  'eso',
+  'esos',
+  'esas',
+  'se',
+  'le',
+  'he',
+  'she',
+  'we',
+  'can',
+  'have',
+  'eat',
+  'give',
+  'puede',
+  'pueden',
+  'podemos',
+  'comer',
+  'dar',
+  'damos',
+  'doy',
+  'anymore',
+  'either',
+  'tampoco',
+]);
+// Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede
+// comer", "milk we stay away from"; not "pollo sin piel"
+export const FOOD_FIRST_NEGATIONS = fold([
+  'no',
+  'not',
+  't',
+  'cannot',
+  'cant',
+  'never',
+  'nunca',
+  'nope',
+  'away',
+  'dont',
+  'doesnt',
+]);
+// "allergic to eggs and milk, which she loves, and peanuts": a liking inside the list
+export const RELATIVES = fold(['which']);
+// "be careful with choking": care with no food of its own looks back at nothing
+export const CARE = fold(['careful', 'cuidado']);
+// "ojo con el huevo"
+export const WATCH = foldWord('ojo');
+// "lo dejamos para más adelante", "para después", "save eggs for later"
+export const LATER_AFTER = new Map([
+  [foldWord('adelante'), foldWord('mas')],
+  [foldWord('despues'), foldWord('para')],
+  [foldWord('later'), foldWord('for')],
+]);
+// "ni sal ni azúcar, aceite de oliva sí"
+export const YES = 'si';
+export const WITH_ES = foldWord('con');
 
 // Words that join the foods of one list ("egg, milk and nut allergy").
 export const CONNECTORS = fold([
@@ -553,6 +762,6 @@ export const ENGLISH_MARKERS = fold([
 ]);
 
 // Backward cues whose list ends at a comma ("huevo no, leche no").
-export const COMMA_BOUND_CUES = fold(['no', 'nada']);
+export const COMMA_BOUND_CUES = fold(['no', 'nada', 'nope']);
 // Words after an allergy word that show its foods come after it ("allergic to eggs").
 export const OBJECT_WORDS = fold(['to', 'a', 'al', 'de', 'del', 'of', 'with', 'con']);

@@ -613,6 +613,87 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: 'We are waiting on eggs, 10 months', tags: ['egg'] },
   { language: 'es', sentence: 'Tiene 10 meses, el huevo queda fuera por ahora', tags: ['egg'] },
   { language: 'es', sentence: 'Tiene 10 meses, huevo no hasta el año', tags: ['egg'] },
+  // a liking, then the harm in a clause of its own
+  {
+    language: 'en',
+    sentence: 'My 10 month old loves eggs but they give her a rash',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi bebé de 10 meses ama el yogur pero le hace daño',
+    foods: ['yogurt'],
+  },
+  {
+    language: 'en',
+    sentence: "My 10 month old would eat eggs all day but she can't",
+    tags: ['egg'],
+  },
+  // "fine with everything except"
+  {
+    language: 'en',
+    sentence: 'My 10 month old is fine with everything except eggs',
+    tags: ['egg'],
+  },
+  { language: 'es', sentence: 'Tolera todo excepto la leche, tiene 10 meses', tags: ['dairy'] },
+  // symptoms, care and tests
+  {
+    language: 'en',
+    sentence: "My 10 month old's eczema flares up when she has dairy",
+    tags: ['dairy'],
+  },
+  { language: 'en', sentence: 'Itching after kiwi, 10 months', foods: ['kiwi'] },
+  {
+    language: 'es',
+    sentence: 'Tiene 10 meses y se le hinchan los labios con el huevo',
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: 'Coughing and wheezing after peanuts, 10 months', tags: ['peanut'] },
+  { language: 'en', sentence: 'My 10 month old tested positive for peanut', tags: ['peanut'] },
+  { language: 'es', sentence: 'Ojo con el huevo, tiene 10 meses', tags: ['egg'] },
+  // the food named first, then denied
+  { language: 'en', sentence: 'Eggs he cannot eat, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'El huevo no lo puede comer, tiene 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'Milk we stay away from, 10 months', tags: ['dairy'] },
+  // answers as on a form
+  { language: 'en', sentence: 'Eggs: no. Milk? No. 10 months', tags: ['egg', 'dairy'] },
+  { language: 'es', sentence: 'Lácteos: no. Huevo: no. 10 meses', tags: ['dairy', 'egg'] },
+  { language: 'en', sentence: "Eggs. Can't have them. 10 months", tags: ['egg'] },
+  // taken out, or put off
+  { language: 'en', sentence: 'We eliminated dairy, 10 months', tags: ['dairy'] },
+  { language: 'es', sentence: 'Le sacamos los lácteos, 10 meses', tags: ['dairy'] },
+  { language: 'en', sentence: 'We are yet to introduce eggs, 8 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Nos dijeron que retrasemos el huevo, 8 meses', tags: ['egg'] },
+  // initials, diets and other names
+  { language: 'en', sentence: 'She has CMA, 10 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'GF DF, 10 months', tags: ['gluten', 'dairy'] },
+  {
+    language: 'en',
+    sentence: 'No animal products, 10 months',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy'],
+  },
+  { language: 'en', sentence: 'Halal only, 10 months', foods: ['pork'] },
+  { language: 'en', sentence: 'Cashew allergy, 10 months', tags: ['nut'] },
+  { language: 'es', sentence: 'Alérgico al webo, 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'FPIES to oats, 10 months', foods: ['oats'] },
+  // lists that a "like" or a "which she loves" runs through
+  {
+    language: 'en',
+    sentence: 'She is allergic to a few things, like eggs and peanuts, 10 months',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergic to eggs and milk, which she loves, and peanuts, 10 months',
+    tags: ['egg', 'dairy', 'peanut'],
+  },
+  // two children named, and an age that is only a rule
+  {
+    language: 'en',
+    sentence: 'My son and daughter are 3 years and 10 months old and love spinach',
+    ageMonths: 10,
+  },
+  { language: 'en', sentence: 'We know spinach is only allowed from 12 months', ageMonths: 6 },
 ];
 
 const names = seedIngredientNames();
@@ -645,6 +726,42 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // how the family cooks is no restriction: olive oil is in every lunch and dinner
+  {
+    language: 'en',
+    sentence: 'Allergic to eggs and we cook everything with olive oil, 10 months',
+    kept: ['olive-oil'],
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'No es alérgico a nada y cocinamos todo con aceite de oliva, 10 meses',
+    kept: ['olive-oil'],
+  },
+  {
+    language: 'en',
+    sentence: 'No sugar or salt, plenty of olive oil, 10 months',
+    kept: ['olive-oil'],
+  },
+  {
+    language: 'es',
+    sentence: 'Ni sal ni azúcar, aceite de oliva sí, 10 meses',
+    kept: ['olive-oil'],
+  },
+  {
+    language: 'en',
+    sentence:
+      'She had a rash from strawberries, she eats chicken, rice, potato and olive oil, 10 months',
+    kept: ['chicken', 'rice', 'potato', 'olive-oil'],
+  },
+  // denials that point at nothing before them
+  { language: 'en', sentence: "She loves eggs but doesn't like lumps, 10 months", kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Loves avocado and eggs but not much else, 10 months',
+    kept: ['avocado', 'egg'],
+  },
+  { language: 'es', sentence: 'Alérgico a las judías verdes, 10 meses', kept: ['pork'] },
   { language: 'en', sentence: "He's 10 months, not yet one, and loves eggs", kept: ['egg'] },
   { language: 'en', sentence: 'She is off to daycare at 10 months and loves eggs', kept: ['egg'] },
   {
