@@ -11,7 +11,21 @@ const ENERGY_BY_AGE: { upTo: number; kcal: number; en: string; es: string }[] = 
   { upTo: Infinity, kcal: 1800, en: 'a child of 9 years or more', es: 'un niño de 9 años o más' },
 ];
 
+// No solid food before 4 months: until then breast milk or formula is all a baby needs, and the
+// plan has no food to give.
+const SOLIDS_FROM_MONTHS = 4;
+
+export function isTooYoungForSolids(ageMonths: number | undefined): boolean {
+  return ageMonths !== undefined && ageMonths < SOLIDS_FROM_MONTHS;
+}
+
+export const MILK_ONLY: Bilingual = {
+  en: 'A baby under 4 months needs only breast milk or formula. Solid food starts at about 6 months, never before 4: ask your paediatrician when your baby is ready.',
+  es: 'Un bebé de menos de 4 meses solo necesita leche materna o de fórmula. La comida sólida empieza hacia los 6 meses, nunca antes de los 4: pregunta al pediatra cuándo está listo tu bebé.',
+};
+
 export function dailyEnergy(ageMonths: number | undefined): { kcal: number; reason: Bilingual } {
+  if (isTooYoungForSolids(ageMonths)) return { kcal: 0, reason: MILK_ONLY };
   if (ageMonths === undefined) {
     return {
       kcal: 1000,

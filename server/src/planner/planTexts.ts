@@ -1,4 +1,5 @@
 import type { Bilingual, Language } from '../content/seedTypes';
+import { isTooYoungForSolids, MILK_ONLY } from './nutrition';
 import type { Reading } from './sentence';
 import type { DishMeaning } from './vocabulary';
 
@@ -7,6 +8,14 @@ import type { DishMeaning } from './vocabulary';
 export type Template = { key: string; title: Bilingual; reason: Bilingual; description: Bilingual };
 
 export function chooseTemplate(reading: Reading): Template {
+  if (isTooYoungForSolids(reading.ageMonths)) {
+    return {
+      key: 'milk-only',
+      title: { en: 'Milk only for now', es: 'Solo leche por ahora' },
+      reason: MILK_ONLY,
+      description: MILK_ONLY,
+    };
+  }
   const tags = new Set(reading.avoidedTags);
   if (tags.has('meat') && tags.has('fish') && tags.has('egg') && tags.has('dairy')) {
     return {

@@ -4,7 +4,13 @@ import type { ContentStore, PlannerRecipe } from '../db/contentStore';
 import { buildCatalogue } from './catalogue';
 import { chooseRecipes } from './chooseRecipes';
 import { isEntryAllowed, withoutForbiddenRecipes } from './menuCheck';
-import { dailyEnergy, GROUP_SERVINGS, MEAL_PLAN, MEAL_TIME_OF } from './nutrition';
+import {
+  dailyEnergy,
+  GROUP_SERVINGS,
+  isTooYoungForSolids,
+  MEAL_PLAN,
+  MEAL_TIME_OF,
+} from './nutrition';
 import {
   chooseTemplate,
   GENERAL_RECOMMENDATIONS,
@@ -207,6 +213,8 @@ export function createPlanner(store: ContentStore): Planner {
     book: RecipeBook,
   ): PlanState {
     const { meals, index } = readMealSlot(state);
+    // a baby too young for solid food gets no recipes, even when a meal is asked for
+    if (isTooYoungForSolids(reading.ageMonths)) return withMealRecipes(state, meals, index, []);
     const meal = meals[index] ?? {};
     const name = meal.name;
     const time: MealTime =
@@ -235,6 +243,15 @@ export function createPlanner(store: ContentStore): Planner {
       RECIPES_PER_MEAL,
     );
     const recipes = chosen.map((recipe) => recipeWithAddresses(recipe.entry, baseUrl));
+    return withMealRecipes(state, meals, index, recipes);
+  }
+
+  function withMealRecipes(
+    state: PlanState,
+    meals: ReturnType<typeof readMealSlot>['meals'],
+    index: number,
+    recipes: unknown[],
+  ): PlanState {
     const plan = state.plan as Record<string, unknown>;
     const dietitianPlan = plan.dietitianPlan as Record<string, unknown>;
     return {

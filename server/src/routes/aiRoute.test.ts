@@ -126,6 +126,26 @@ describe('POST /ai: a full run', () => {
     expect(breakfast?.recipes[0]?.title).toMatch(/[a-záéíóúñ]/);
   });
 
+  it.each([
+    ['en', 'My 3 month old daughter is breastfed, what can she eat?', 'breast milk or formula'],
+    ['es', 'Mi bebé de 3 meses toma pecho, qué le doy', 'leche materna o de fórmula'],
+  ])('gives a baby under 4 months no solid food (%s)', async (language, sentence, milk) => {
+    const states = await runPlan(sentence, language);
+    const last = states[states.length - 1]!;
+    const kcal = last.planProperties as { kcal: { value: number; reason: string } };
+    expect(kcal.kcal.value).toBe(0);
+    expect(kcal.kcal.reason).toContain(milk);
+    const meals = last.plan?.dietitianPlan.meals ?? [];
+    expect(meals.length).toBeGreaterThan(0);
+    expect(meals.every((meal) => meal.calories === 0 && meal.recipes.length === 0)).toBe(true);
+  });
+
+  it('still plans first foods for a baby of 5 months', async () => {
+    const states = await runPlan('My 5 month old son, what can he eat?', 'en');
+    const meals = states[states.length - 1]!.plan?.dietitianPlan.meals ?? [];
+    expect(meals.every((meal) => meal.calories > 0 && meal.recipes.length > 0)).toBe(true);
+  });
+
   it('honours restriction items carried in the state', async () => {
     const states = await runPlan('Un menú variado para mi hijo de 2 años', 'es');
     const planned = states[FIRST_STEPS.length - 1] as State;
