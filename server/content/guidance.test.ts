@@ -160,6 +160,21 @@ describe('feeding guidance in the recipes', () => {
     expect(slips).toEqual([]);
   });
 
+  // A menu's restrictions see only the ingredient lines: a step that serves bread or names oats
+  // would reach a gluten-free menu unseen.
+  it.each([
+    ['bread', ['bread', 'breadcrumbs'], /\b(bread|toast)/i, /\b(pan|tostada)/i],
+    ['oats', ['oats'], /\boats?\b/i, /\bavena\b/i],
+  ])('names %s in its steps only when it is an ingredient', (_, keys, english, spanish) => {
+    const slips = recipes.filter(
+      (recipe) =>
+        !recipe.ingredients.some((line) => keys.includes(line.food)) &&
+        (recipe.preparation.en.some((step) => english.test(step)) ||
+          recipe.preparation.es.some((step) => spanish.test(step))),
+    );
+    expect(slips.map((recipe) => recipe.slug)).toEqual([]);
+  });
+
   it('names each ingredient of a recipe once', () => {
     const twice = recipes.filter(
       (recipe) =>

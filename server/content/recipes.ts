@@ -187,6 +187,8 @@ function vegProteinPuree([p, v1, v2]: [string, string, string]): RecipeDraft {
 function porridge([cereal, fruit]: [string, string]): RecipeDraft {
   const nc = nm(cereal);
   const nf = nm(fruit);
+  // each recipe names only its own cereal, so a gluten-free menu never reads "oats"
+  const minutes = cereal === 'oats' ? 5 : 20;
   return {
     slug: `porridge:${cereal}:${fruit}`,
     times: ['desayuno'],
@@ -202,8 +204,8 @@ function porridge([cereal, fruit]: [string, string]): RecipeDraft {
     preparation: withFinish(
       steps(
         [
-          `Cook the ${nc.en} in the milk or in water over a low heat, stirring, until very soft (5 minutes for oats, 20 for rice or millet).`,
-          `Cuece ${nc.es} en la leche o en agua a fuego bajo, removiendo, hasta que el cereal esté muy blando (5 minutos la avena, 20 el arroz o el mijo).`,
+          `Cook the ${nc.en} in the milk or in water over a low heat, stirring, until very soft (about ${minutes} minutes).`,
+          `Cuece ${nc.es} en la leche o en agua a fuego bajo, removiendo, hasta que el cereal esté muy blando (unos ${minutes} minutos).`,
         ],
         readyOne(fruit),
         mashFruit(fruit),
@@ -309,8 +311,9 @@ function legumeMash([legume, other]: [string, string]): RecipeDraft {
           'Tritura ambos con el aceite, el comino y un poco de agua hasta que quede cremoso.',
         ],
         [
-          'Serve on a spoon or spread on toast strips.',
-          'Sirve con cuchara o untado en tiras de pan.',
+          // no bread: it is not among the recipe's ingredients, so no restriction would see it
+          'Serve on a spoon, or let your baby scoop it up with their hands.',
+          'Sirve con cuchara, o deja que tu bebé lo coja con las manos.',
         ],
       ),
     ),
