@@ -17,13 +17,29 @@ export function chooseTemplate(reading: Reading): Template {
     };
   }
   const tags = new Set(reading.avoidedTags);
+  const foods = new Set(reading.avoidedFoods);
+  // the protein the card names is only what the family may eat ("vegetarian, allergic to eggs")
+  const sources = (list: [Bilingual, boolean][]) => {
+    const kept = list.filter(([, isAllowed]) => isAllowed).map(([label]) => label);
+    return { en: joined(kept, 'en'), es: joined(kept, 'es') };
+  };
+  const legumes: [Bilingual, boolean] = [
+    { en: 'legumes', es: 'legumbres' },
+    !foods.has('lentils') || !foods.has('chickpeas'),
+  ];
   if (tags.has('meat') && tags.has('fish') && tags.has('egg') && tags.has('dairy')) {
+    const protein = sources([
+      legumes,
+      [{ en: 'tofu', es: 'tofu' }, !tags.has('soy') && !foods.has('tofu')],
+      [{ en: 'cereals', es: 'cereales' }, true],
+      [{ en: 'ground seeds', es: 'semillas molidas' }, !tags.has('sesame')],
+    ]);
     return {
       key: 'vegan',
       title: { en: 'Plant-based menu', es: 'Menú vegetal' },
       reason: {
-        en: 'The family eats no animal foods, so legumes, tofu, cereals and ground seeds carry the protein and iron.',
-        es: 'La familia no come alimentos de origen animal, así que legumbres, tofu, cereales y semillas molidas aportan la proteína y el hierro.',
+        en: `The family eats no animal foods, so ${protein.en} carry the protein and iron.`,
+        es: `La familia no come alimentos de origen animal, así que ${protein.es} aportan la proteína y el hierro.`,
       },
       description: {
         en: 'A plant-based menu; ask your paediatrician about vitamin B12 for the child.',
@@ -32,12 +48,17 @@ export function chooseTemplate(reading: Reading): Template {
     };
   }
   if (tags.has('meat') && tags.has('fish')) {
+    const protein = sources([
+      [{ en: 'eggs', es: 'huevo' }, !tags.has('egg')],
+      [{ en: 'dairy', es: 'lácteos' }, !tags.has('dairy')],
+      legumes,
+    ]);
     return {
       key: 'vegetarian',
       title: { en: 'Vegetarian menu', es: 'Menú vegetariano' },
       reason: {
-        en: 'No meat or fish: eggs, dairy and legumes give the protein, with vitamin C to absorb iron.',
-        es: 'Sin carne ni pescado: huevo, lácteos y legumbres aportan la proteína, con vitamina C para absorber el hierro.',
+        en: `No meat or fish: ${protein.en} give the protein, with vitamin C to absorb iron.`,
+        es: `Sin carne ni pescado: ${protein.es} aportan la proteína, con vitamina C para absorber el hierro.`,
       },
       description: { en: 'A vegetarian menu.', es: 'Un menú vegetariano.' },
     };
@@ -76,6 +97,15 @@ export function chooseTemplate(reading: Reading): Template {
     },
     description: { en: 'A balanced family menu.', es: 'Un menú familiar equilibrado.' },
   };
+}
+
+// "eggs, dairy and legumes", "huevo, lácteos y legumbres"
+function joined(labels: Bilingual[], language: Language): string {
+  const words = labels.map((label) => label[language]);
+  const last = words.pop() ?? '';
+  return words.length === 0
+    ? last
+    : `${words.join(', ')} ${language === 'en' ? 'and' : 'y'} ${last}`;
 }
 
 export const MEALS_REASON: Bilingual = {

@@ -198,6 +198,37 @@ describe('POST /ai: what the parent sees understood', () => {
     expect(properties.restrictions.ingredients.items.sort()).toEqual([...avoided].sort());
   });
 
+  it.each([
+    {
+      language: 'en',
+      sentence: 'We are vegetarian and my 10 month old is allergic to eggs',
+      named: /dairy and legumes/,
+      unnamed: /egg/i,
+    },
+    {
+      language: 'es',
+      sentence: 'Somos vegetarianos, mi hija de 10 meses no toma lácteos',
+      named: /huevo y legumbres/,
+      unnamed: /lácteos/,
+    },
+    {
+      language: 'en',
+      sentence: 'We are vegan and she is allergic to soy and sesame, 2 years',
+      named: /legumes and cereals/,
+      unnamed: /tofu|seeds/,
+    },
+  ])(
+    'names in the type of menu only protein the family may eat: "$sentence"',
+    async ({ language, sentence, named, unnamed }) => {
+      const states = await runPlan(sentence, language);
+      const template = (states[FIRST_STEPS.length - 1] as State).planProperties?.template as {
+        reason: string;
+      };
+      expect(template.reason).toMatch(named);
+      expect(template.reason).not.toMatch(unnamed);
+    },
+  );
+
   it('lists no restricted food or dish as liked', async () => {
     const states = await runPlan(
       'Vegan, allergic to egg but loves chicken, omelettes and bananas, 2 years old',
