@@ -1,4 +1,5 @@
 import { foldText } from '../search/searchTerms';
+import { isTooYoungForSolids } from './nutrition';
 
 // Reads the children's ages from the parent's sentence, in months: digits or words in either
 // language ("10 months", "ten month old", "seis meses", "año y medio", "1 year and 3 months").
@@ -317,8 +318,12 @@ export function readAges(sentence: string): number[] {
   );
 }
 
-// The youngest child's age, or undefined when the sentence gives none.
+// The youngest child's age, or undefined when the sentence gives none. A baby too young for
+// solid food eats none of the menu, so with an older child the menu is that child's ("a 3 month
+// old and a 2 year old").
 export function readAge(sentence: string): number | undefined {
   const ages = readAges(sentence);
-  return ages.length === 0 ? undefined : Math.min(...ages);
+  const eating = ages.filter((months) => !isTooYoungForSolids(months));
+  const counted = eating.length > 0 ? eating : ages;
+  return counted.length === 0 ? undefined : Math.min(...counted);
 }

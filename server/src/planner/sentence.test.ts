@@ -174,6 +174,8 @@ describe('reading the youngest child’s age', () => {
     ['2 weeks ago she had a rash', undefined],
     ['honey is only allowed from 12 months', undefined],
     ['la miel es a partir de los 12 meses', undefined],
+    ['a 3 month old and a 2 year old', 24],
+    ['twins of 3 months', 3],
     ['a toddler', undefined],
     ['menu for 5 meals, 2 kids', undefined],
   ])('%s → %s', (sentence, months) => {
