@@ -178,6 +178,22 @@ describe('Healthy menu', () => {
     await screenshot(page, 'menu-ai-es-saved');
   });
 
+  it('tells the parent of a baby under 4 months that milk is all the baby needs', async () => {
+    const page = await openApp(browser);
+    await openMenuTab(page, EN);
+    await page
+      .getByLabel(EN.input, { exact: true })
+      .fill('My 3 month old daughter is breastfed, what can she eat?');
+    await page.getByRole('button', { name: EN.start }).click();
+    await dismiss(page, EN.created);
+    await page.mouse.wheel(0, -5000);
+    // the strip ends on the ingredients card, which says so in the window
+    const milkOnly = /Avoid: honey, spinach, chard\s+Reason: A baby under 4 months needs only/;
+    assert.ok(await isWholeInWindow(page, milkOnly), 'the last card tells why');
+    assert.equal(await visible(page, EN.breakfast).count(), 0, 'no recipe rows');
+    await screenshot(page, 'menu-ai-milk-only');
+  });
+
   it('reports a failure at the second step and frees the request', async () => {
     const page = await openApp(browser);
     await openMenuTab(page, EN);

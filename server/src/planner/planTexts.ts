@@ -163,6 +163,9 @@ export function ingredientReasons(
       ? 'No se elige ninguna receta con estos alimentos.'
       : 'No se nombró nada que evitar.',
   };
+  // the card the strip ends on tells the parent of a baby too young for solid food why
+  if (isTooYoungForSolids(ageMonths))
+    return { prefer: prefer[language], avoid: MILK_ONLY[language] };
   const age =
     ageMonths === undefined
       ? {

@@ -132,9 +132,13 @@ describe('POST /ai: a full run', () => {
   ])('gives a baby under 4 months no solid food (%s)', async (language, sentence, milk) => {
     const states = await runPlan(sentence, language);
     const last = states[states.length - 1]!;
-    const kcal = last.planProperties as { kcal: { value: number; reason: string } };
-    expect(kcal.kcal.value).toBe(0);
-    expect(kcal.kcal.reason).toContain(milk);
+    const properties = last.planProperties as {
+      kcal: { value: number; reason: string };
+      restrictions: { ingredients: { reason: string } };
+    };
+    expect(properties.kcal.value).toBe(0);
+    expect(properties.kcal.reason).toContain(milk);
+    expect(properties.restrictions.ingredients.reason).toContain(milk);
     const meals = last.plan?.dietitianPlan.meals ?? [];
     expect(meals.length).toBeGreaterThan(0);
     expect(meals.every((meal) => meal.calories === 0 && meal.recipes.length === 0)).toBe(true);
