@@ -120,13 +120,19 @@ const MILESTONE = new Set([
   'despues',
   'from',
   'desde',
-  'over',
 ]);
 const MILESTONE_PAIRS = new Set(['hasta los', 'antes de', 'antes del', 'despues de', 'hasta el']);
 // "for 3 months", "hace 2 meses", "2 weeks ago", "once a week": a span of time, not an age
 const SPAN_BEFORE = new Set([
-  'for',
   'during',
+  'in',
+  'en',
+  'falta',
+  'faltan',
+  'lleva',
+  'llevan',
+  'llevamos',
+  'llevo',
   'durante',
   'hace',
   'since',
@@ -139,8 +145,34 @@ const SPAN_BEFORE = new Set([
   'ultimos',
   'ultimas',
 ]);
-const SPAN_AFTER = new Set(['ago', 'atras']);
-const ARTICLES = new Set(['a', 'an', 'un', 'una']);
+const SPAN_AFTER = new Set(['ago', 'atras', 'into', 'back']);
+// "for about 2 months", "hace ya 2 meses"
+const SPAN_FILLERS = new Set(['about', 'around', 'like', 'nearly', 'unos', 'unas', 'como', 'ya']);
+// An age too young for solid food is read only when it is plainly the child's: "my 3 month old",
+// "tiene un mes", "she is 20 weeks"; not "at 3 months", "a los 3 meses", "once a week",
+// "on solids for 2 months", "los primeros 3 meses", "prematura de 2 meses".
+const AGE_BEFORE = new Set([
+  'de',
+  'is',
+  's',
+  'of',
+  'tiene',
+  'tienen',
+  'are',
+  'am',
+  'cumple',
+  'cumplio',
+  'turned',
+  'only',
+  'just',
+  'solo',
+  'apenas',
+  'baby',
+  'bebe',
+  'newborn',
+]);
+const AGE_AFTER = new Set(['old', 'olds']);
+const BORN_EARLY = new Set(['premature', 'prematura', 'prematuro', 'preemie', 'early', 'born']);
 // Words that name more than one child: then "3 years and 10 months" may well be two ages,
 // and the younger reading is the one the rules must follow. Not "little one", "pequeña",
 // "older brother" or "both", which parents say around an only child's age too.
@@ -187,7 +219,8 @@ function tokens(text: string): string[] {
     /(\d)([a-z])/g,
     '$1 $2',
   );
-  return spaced.match(/\d+(?:[.,]\d+)?|[a-z]+|,|&/g) ?? [];
+  // a sentence's end is kept: "hives all over. 10 months" is no "over 10 months"
+  return spaced.match(/\d+(?:[.,]\d+)?|[a-z]+|,|&|[.!?;\n]/g) ?? [];
 }
 
 type Read = { value: number; next: number };
@@ -234,6 +267,14 @@ function inMonths(value: number, unit: Unit): number {
   return Math.floor(value);
 }
 
+// "son and daughter", "mi hijo y mi hija", "brother and sister": two children joined.
+function isJoinedChild(list: string[], at: number): boolean {
+  const joinAt = list.slice(at + 1, at + 3).findIndex((word) => word === 'and' || word === 'y');
+  if (joinAt < 0) return false;
+  const rest = list.slice(at + 2 + joinAt, at + 5 + joinAt);
+  return rest.some((word) => CHILD_NOUNS.has(word));
+}
+
 // "… and 3 months" after a number of years, "… and 2 weeks" after months.
 function smallerPart(list: string[], at: number, unit: Unit): Read | undefined {
   if (!AND.has(list[at] ?? '')) return undefined;
@@ -246,9 +287,9 @@ function smallerPart(list: string[], at: number, unit: Unit): Read | undefined {
 // Every age the sentence gives, in months, in the order written.
 export function readAges(sentence: string): number[] {
   const list = tokens(sentence);
-  const isSeveral =
-    list.some((word) => SEVERAL_CHILDREN.has(word)) ||
-    list.filter((word) => CHILD_NOUNS.has(word)).length >= 2;
+  const isSeveral = list.some(
+    (word, at) => SEVERAL_CHILDREN.has(word) || (CHILD_NOUNS.has(word) && isJoinedChild(list, at)),
+  );
   const ages: number[] = [];
   let i = 0;
   while (i < list.length) {
@@ -282,11 +323,10 @@ export function readAges(sentence: string): number[] {
       continue;
     }
     const pair = list.slice(Math.max(0, i - 2), i).join(' ');
-    const isArticle = ARTICLES.has(list[i] ?? '') && unit.unit !== 'year';
+    const before = SPAN_FILLERS.has(list[i - 1] ?? '') ? list[i - 2] : list[i - 1];
+    const isOld = AGE_AFTER.has(list[unit.next] ?? '');
     const isSpan =
-      SPAN_BEFORE.has(list[i - 1] ?? '') ||
-      SPAN_AFTER.has(list[unit.next] ?? '') ||
-      (isArticle && list[unit.next] !== 'old');
+      !isOld && (SPAN_BEFORE.has(before ?? '') || SPAN_AFTER.has(list[unit.next] ?? ''));
     // "a partir de los 12 meses"
     const isFrom = list.slice(Math.max(0, i - 3), i).includes('partir');
     // "from 9 to 12 months" is a range of ages, "from 12 months" a milestone
@@ -300,6 +340,14 @@ export function readAges(sentence: string): number[] {
     const last = (numbers.pop() ?? 0) + halfAt(list, at);
     at += halfLength(list, at);
     let months = inMonths(last, unit.unit);
+    const isPlainAge =
+      isOld ||
+      (AGE_BEFORE.has(list[i - 1] ?? '') &&
+        !list.slice(Math.max(0, i - 3), i).some((word) => BORN_EARLY.has(word)));
+    if ((isTooYoungForSolids(months) || unit.unit === 'week') && !isPlainAge) {
+      i = at;
+      continue;
+    }
     // "1 year and 3 months", "2 años y 6 meses"; with several children, two ages
     const smaller = unit.unit === 'year' ? 'month' : unit.unit === 'month' ? 'week' : undefined;
     const extra = smaller === undefined ? undefined : smallerPart(list, at, smaller);

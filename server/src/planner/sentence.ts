@@ -69,10 +69,25 @@ import {
   COMMA_BOUND_CUES,
   OBJECT_WORDS,
   NOTHING,
+  WEAK_HARM,
+  DIET,
+  TAKE_FROM,
+  SPANISH_ONLY,
+  SPANISH_WAIT,
+  SPANISH_WAIT_FOR,
+  CARE,
+  HAZARDS,
+  NAMED_FIRST_FILLERS,
+  THING_PRONOUNS,
+  WELL,
+  SITS_WELL,
+  OTHER_PEOPLE,
+  I,
+  CONSUMING,
+  NOT_CONSUMING,
   BACK_REFERENCES,
   FOOD_FIRST_NEGATIONS,
   RELATIVES,
-  CARE,
   WATCH,
   LATER_AFTER,
   YES,
@@ -130,13 +145,18 @@ function isNegation(word: string): boolean {
 
 // Cues that also restrict the list just before them: "egg allergy", "lactose intolerant",
 // "huevo no", "huevos nada". The list of "no" and "nada" ends at a comma.
-function bindsBackwards(word: string, after: Token | undefined): boolean {
+function bindsBackwards(word: string, after: Token | undefined, afterNext?: Token): boolean {
   // "huevo no", "huevos nada", "el huevo todavía no": only at the end of their clause, not in
   // "no le gusta el brócoli" or "nada de sal"
   if (COMMA_BOUND_CUES.has(word)) return after === undefined || after.kind === 'comma';
   // "egg allergy", "eggs, he is allergic", "peanuts are a big allergy"; not "loves eggs and is
   // allergic to peanuts", whose foods come after it
-  return isAllergyWord(word) && !hasObject(after);
+  // "eggs she is allergic to"
+  const isObjectAtEnd =
+    after?.kind === 'word' &&
+    OBJECT_WORDS.has(after.word) &&
+    (afterNext === undefined || afterNext.kind === 'comma');
+  return isAllergyWord(word) && (!hasObject(after) || isObjectAtEnd);
 }
 
 function hasObject(after: Token | undefined): boolean {
@@ -149,7 +169,7 @@ type Token =
 
 // One part of the sentence as words, commas and the foods or dishes named (longest phrase
 // first, never across a comma).
-function tokensOf(part: string, vocabulary: Vocabulary): Token[] {
+function tokensOf(part: string, vocabulary: Vocabulary, language: Language): Token[] {
   const raw = wordsAndCommas(part);
   const tokens: Token[] = [];
   for (let i = 0; i < raw.length; i += 1) {
@@ -163,7 +183,10 @@ function tokensOf(part: string, vocabulary: Vocabulary): Token[] {
       const phrase = raw.slice(i, i + candidate);
       if (phrase.length < candidate || phrase.includes(',')) continue;
       const meaning = vocabulary.get(phrase.join(' '));
-      if (meaning === undefined) continue;
+      // "a non-stick pan" is no bread
+      if (meaning === undefined || (language === 'en' && SPANISH_ONLY.has(phrase.join(' ')))) {
+        continue;
+      }
       tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });
       length = candidate;
       break;
@@ -259,7 +282,7 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     const isVegan =
       (word === PLANT && next === BASED) ||
       (word === ANIMAL_WORD &&
-        isAvoiding &&
+        (isAvoiding || wordAt(tokens, i + 2) === FREE) &&
         (PRODUCTS.has(next ?? '') || PRODUCTS.has(wordAt(tokens, i - 1) ?? '')));
     const diet = isVegan ? dietOfWord('vegan') : dietOfWord(word);
     if (diet !== undefined) {
@@ -287,10 +310,16 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     }
     // "no problems with eggs", "never had a reaction": nothing is restricted
     if (isDenial(tokens, i) || isDeniedHarm(tokens, i)) continue;
-    const isEverythingBut = word === BUT && EVERYTHING.has(wordAt(tokens, i - 1) ?? '');
+    // "everything but eggs", "everything ok but eggs", "other than eggs"
+    const isEverythingBut =
+      (word === BUT &&
+        (EVERYTHING.has(wordAt(tokens, i - 1) ?? '') ||
+          (FINE.has(wordAt(tokens, i - 1) ?? '') &&
+            EVERYTHING.has(wordAt(tokens, i - 2) ?? '')))) ||
+      (word === 'than' && wordAt(tokens, i - 1) === 'other');
     const isPhrasal = PHRASAL_NEGATIONS.get(word)?.has(wordAt(tokens, i - 1) ?? '') ?? false;
     if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal) {
-      if (bindsBackwards(word, tokens[i + 1])) markListBefore(tokens, i, word);
+      if (bindsBackwards(word, tokens[i + 1], tokens[i + 2])) markListBefore(tokens, i, word);
       if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
       isAvoiding = true;
       lastNegationAt = DENYING.has(word) ? i : -Infinity;
@@ -323,19 +352,27 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
 // after it.
 function markNamedFirst(tokens: Token[], at: number): void {
   const named: Mention[] = [];
-  for (let j = at - 1; j >= 0; j -= 1) {
+  let j = at - 1;
+  // between the foods and the denial: "he", "we never", "se lo"
+  for (; j >= 0 && tokens[j]!.kind === 'word'; j -= 1) {
+    if (!NAMED_FIRST_FILLERS.has(wordAt(tokens, j)!)) return;
+  }
+  // the foods begin the clause: "Eggs and milk he can't have", "El huevo no lo puede comer"
+  for (; j >= 0; j -= 1) {
     const token = tokens[j]!;
     if (token.kind === 'comma') break;
-    if (token.kind === 'mention') {
-      named.push(token.mention);
-      continue;
-    }
-    if (CLAUSE_ENDS.has(token.word)) break;
-    if (CLAUSE_LIKINGS.has(token.word) || EATINGS.has(token.word) || isNegation(token.word)) {
-      return;
-    }
+    if (token.kind === 'mention') named.push(token.mention);
+    else if (CLAUSE_ENDS.has(token.word)) break;
+    else if (!CONNECTORS.has(token.word)) return;
   }
-  if (clauseAt(tokens, at + 1).some((token) => token.kind === 'mention')) return;
+  if (named.length === 0) return;
+  const after = clauseAt(tokens, at + 1).flatMap((token) =>
+    token.kind === 'mention' ? [''] : token.kind === 'word' ? [token.word] : [],
+  );
+  if (after.includes('') || after.some((word) => NOT_CONSUMING.has(word))) return;
+  // "milk we stay away from": the denial says it all
+  const word = wordAt(tokens, at);
+  if (word !== 'away' && !after.some((w) => CONSUMING.has(w) || w.startsWith('introduc'))) return;
   for (const mention of named) mention.isAvoided = true;
 }
 
@@ -355,6 +392,16 @@ function refersBack(tokens: Token[], clause: number[], isClause: boolean): boole
   });
   // a clause that is only "no" after a liking is a question ("le encanta el huevo, ¿no?")
   if (negationAt === undefined || (isClause && clause.length === 1)) return false;
+  const wordsOf = clause.map((at) => wordAt(tokens, at) ?? '');
+  // "her dad doesn't", "I don't": someone else's
+  if (wordsOf.some((w) => OTHER_PEOPLE.has(w))) return false;
+  if (wordsOf.includes(I) && clause.at(-1) === negationAt) return false;
+  // "Dislikes: none", "Hates: nothing": no dislike at all
+  const negationWord = wordAt(tokens, negationAt) ?? '';
+  const hasEarlierNegation = clause.some(
+    (at) => at < negationAt && isNegation(wordAt(tokens, at) ?? ''),
+  );
+  if (NOTHING.has(negationWord) && hasEarlierNegation) return false;
   return clause
     .filter((at) => at > negationAt)
     .every((at) => {
@@ -399,21 +446,36 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   const before = wordsBefore(tokens, at);
   const isDenied = before.some((w) => HARM_DENIALS.has(w));
   if (isNotYet(word, previous, next)) return true;
+  if (DIET.has(word)) {
+    const isFrom = before.includes('from') || (before.includes('of') && before.includes(OUT));
+    const isTakenFrom =
+      before.includes('de') && tokens.some((t) => t.kind === 'word' && TAKE_FROM.has(t.word));
+    return isFrom || isTakenFrom;
+  }
+  if (SPANISH_WAIT.has(word)) return SPANISH_WAIT_FOR.has(next) && !isDenied;
+  // "be careful with fish bones"
+  if (CARE.has(word)) {
+    return ![1, 2, 3, 4, 5].some((ahead) => HAZARDS.has(wordAt(tokens, at + ahead) ?? ''));
+  }
   // "we are yet to introduce eggs", "ojo con el huevo"
   if (word === YET && next === 'to') return true;
   if (word === WATCH) return next === WITH_ES;
   if (LATER_AFTER.has(word)) return LATER_AFTER.get(word) === previous;
   if (AVOIDS.has(word)) return !before.some((w) => AVOID_DENIALS.has(w));
   // "eggs don't agree with him", "eggs are not allowed", "not an option"
+  // "doesn't sit well", "no le cae bien"; not "not eating well"
+  if (WELL.has(word) && !SITS_WELL.has(previous) && !SITS_BADLY.has(previous)) return false;
   if (DENIED_GOOD.has(word)) return isDenied;
   if (isDenied) return false;
   if (HARM_WORDS.has(word)) return true;
   // "throws up", "break out", "le cae mal", "le hace mal", "leave eggs out"
   if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
   if (word === BREAK) return wordAt(tokens, at + 1) === OUT;
-  if (RED.has(word)) return TURNS.has(previous);
+  // "turned red", "red around the mouth", "la boca roja"
+  if (RED.has(word)) return TURNS.has(previous) || next === 'around' || previous === 'boca';
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
-  if (word === OUT && before.some((w) => LEAVE.has(w))) return true;
+  // "leave eggs out", "we took dairy away"
+  if ((word === OUT || word === 'away') && before.some((w) => LEAVE.has(w))) return true;
   if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
   if (word === AWAY) return next !== AWAY_FROM;
   // "el huevo le da alergia"
@@ -440,7 +502,10 @@ function isDeniedHarm(tokens: Token[], at: number): boolean {
 // The denying word itself ("no" of "no problems"), which then restricts nothing.
 function isDenial(tokens: Token[], at: number): boolean {
   if (!HARM_DENIALS.has(wordAt(tokens, at) ?? '')) return false;
-  return [1, 2, 3].some((ahead) => HARM_WORDS.has(wordAt(tokens, at + ahead) ?? ''));
+  return [1, 2, 3].some((ahead) => {
+    const word = wordAt(tokens, at + ahead) ?? '';
+    return HARM_WORDS.has(word) || SPANISH_WAIT.has(word);
+  });
 }
 
 // An allergy word that no "no" or "never" denies ("no known allergies").
@@ -462,7 +527,8 @@ function clausesOf(tokens: Token[]): number[][] {
   const clauses: number[][] = [[]];
   tokens.forEach((token, at) => {
     const isEnd = token.kind === 'comma' || (token.kind === 'word' && CLAUSE_ENDS.has(token.word));
-    if (isEnd) clauses.push([]);
+    // ", but": one clause begins, not two
+    if (isEnd && clauses[clauses.length - 1]!.length > 0) clauses.push([]);
     if (token.kind !== 'comma') clauses[clauses.length - 1]!.push(at);
   });
   return clauses;
@@ -478,8 +544,11 @@ function markHarm(tokens: Token[], clauses: number[][]): boolean {
   const isHarm = tokens.map((_, at) => isHarmWord(tokens, at));
   const isMention = (at: number) => tokens[at]!.kind === 'mention';
   const wordOf = (at: number) => wordAt(tokens, at) ?? '';
+  const isStrong = (at: number) => isHarm[at] === true && !WEAK_HARM.has(wordOf(at));
   const harmed = new Set<number[]>();
+  const weaklyHarmed = new Set<number[]>();
   const reachedBack = new Set<number[]>();
+  let isBackHarm = false;
   for (const [index, clause] of clauses.entries()) {
     const lastAllergy = clause.findLast((at) => isStatedAllergy(tokens, at));
     const hasFood = clause.some(isMention);
@@ -487,17 +556,21 @@ function markHarm(tokens: Token[], clauses: number[][]): boolean {
       lastAllergy !== undefined &&
       !hasFood &&
       !tokens.slice(lastAllergy + 1).some((token) => token.kind === 'mention');
-    const isHarmed = clause.some((at) => isHarm[at]);
-    if (isHarmed || isAllergyWithoutFood) harmed.add(clause);
-    // "loves eggs but he is allergic to them", "loves eggs but they give her a rash", "would eat
-    // eggs all day but she can't": the clause before too, liking or not
-    const isCareOnly = clause.every((at) => !isHarm[at] || CARE.has(wordOf(at)));
-    const isHarmWithoutFood = isHarmed && !hasFood && !isCareOnly;
+    const isStronglyHarmed = clause.some(isStrong);
+    const isWeaklyHarmed = !isStronglyHarmed && clause.some((at) => isHarm[at]);
+    if (isStronglyHarmed || isAllergyWithoutFood) harmed.add(clause);
+    if (isWeaklyHarmed) weaklyHarmed.add(clause);
+    // "loves eggs but he is allergic to them", "loves eggs but they give her a rash", "likes
+    // cheese but it gives her eczema", "would eat eggs all day but she can't": the clause before
+    // too, liking or not
+    const pointsBack = clause.some((at) => THING_PRONOUNS.has(wordOf(at)));
+    const isHarmWithoutFood = !hasFood && (isStronglyHarmed || (isWeaklyHarmed && pointsBack));
+    if (isHarmWithoutFood) isBackHarm = true;
     const reachesBack =
       isAllergyWithoutFood || isHarmWithoutFood || refersBack(tokens, clause, true);
     if (reachesBack && index > 0) reachedBack.add(clauses[index - 1]!);
   }
-  if (harmed.size === 0 && reachedBack.size === 0) return false;
+  if (harmed.size === 0 && weaklyHarmed.size === 0 && reachedBack.size === 0) return false;
   const avoid = (at: number) => {
     const token = tokens[at]!;
     if (token.kind === 'mention') token.mention.isAvoided = true;
@@ -510,7 +583,9 @@ function markHarm(tokens: Token[], clauses: number[][]): boolean {
       isPreviousHad = false;
       continue;
     }
-    if (!harmed.has(clause)) {
+    if (!harmed.has(clause) && !weaklyHarmed.has(clause)) {
+      // a weak word of harm reaches no other clause ("she has eczema, loves eggs")
+      if (harmed.size === 0) continue;
       // "she had a rash from strawberries, she eats chicken and rice": kept
       const isOnlyFoods = clause.every((at) => isMention(at) || CONNECTORS.has(wordOf(at)));
       const isHad: boolean =
@@ -531,7 +606,7 @@ function markHarm(tokens: Token[], clauses: number[][]): boolean {
       if (!isLiked) avoid(at);
     }
   }
-  return true;
+  return harmed.size > 0 || isBackHarm;
 }
 
 // "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine").
@@ -574,6 +649,7 @@ export function readSentence(
   vocabulary: Vocabulary,
   fallback: Language,
 ): Reading {
+  const language = detectLanguage(sentence, fallback);
   const mentions: Mention[] = [];
   const avoidedTags = new Set<DietTag>();
   let isAvoiding = false;
@@ -581,7 +657,7 @@ export function readSentence(
   // ("Tried eggs yesterday. He got hives.", "Eggs? Allergic.")
   let previous: Mention[] = [];
   for (const part of sentence.split(/[.!?;\n]+/)) {
-    const tokens = tokensOf(part, vocabulary);
+    const tokens = tokensOf(part, vocabulary, language);
     const kind = partKind(tokens);
     if (kind === 'empty') continue;
     isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list');
@@ -589,10 +665,14 @@ export function readSentence(
     const clauses = clausesOf(tokens);
     const isHarmed = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
+    // "Dislikes: none", "Hates: nothing" deny nothing before them
+    const negations = tokens.filter((token) => token.kind === 'word' && isNegation(token.word));
+    const isNothing =
+      negations.length > 1 && negations.some((t) => t.kind === 'word' && NOTHING.has(t.word));
     const isBack =
       isHarmed ||
       hasAllergyWord(tokens) ||
-      clauses.some((clause) => refersBack(tokens, clause, false));
+      (!isNothing && clauses.some((clause) => refersBack(tokens, clause, false)));
     if (named.length === 0 && isBack) {
       previous.forEach((mention) => (mention.isAvoided = true));
     }
@@ -600,8 +680,11 @@ export function readSentence(
     if (named.length > 0) previous = named;
   }
   const faithFoods: string[] = [];
-  for (const word of words(sentence)) {
-    const rule = FAITH_RULES.get(word);
+  const sentenceWords = words(sentence);
+  for (const [at, word] of sentenceWords.entries()) {
+    // "we don't keep kosher", "not strict about halal"
+    const isDenied = sentenceWords.slice(Math.max(0, at - 4), at).some((w) => NO_WORDS.has(w));
+    const rule = isDenied ? undefined : FAITH_RULES.get(word);
     faithFoods.push(...(rule?.foods ?? []));
     rule?.tags.forEach((tag) => avoidedTags.add(tag));
   }
@@ -621,7 +704,7 @@ export function readSentence(
     ),
   );
   return {
-    language: detectLanguage(sentence, fallback),
+    language,
     ageMonths: readAge(sentence),
     // a restriction wins over a liking of the same food
     likedFoods: likedFoods.filter(

@@ -12,18 +12,24 @@ const fold = (list: string[]) => new Set(list.map(foldWord));
 
 // "no animal products", "sin productos de origen animal"
 export const ANIMAL_WORD = 'animal';
-export const PRODUCTS = fold(['product', 'producto', 'origen']);
+export const PRODUCTS = fold([
+  'product',
+  'producto',
+  'origen',
+  'protein',
+  'proteina',
+  'food',
+  'from',
+]);
 // the initials of a cow's milk protein allergy, in Spanish and in English
 export const COW_MILK_ALLERGY = new Set(['aplv', 'cmpa', 'cma', 'cmpi']);
-// What a faith's dietary law leaves out: "halal", "we keep kosher", "somos musulmanes"
+// What a faith's dietary law leaves out: "halal", "we keep kosher"; not "not kosher"
 const PORK_FREE = { foods: ['pork'], tags: [] as DietTag[] };
 const KOSHER = { foods: ['pork'], tags: ['shellfish'] as DietTag[] };
 export const FAITH_RULES = new Map([
-  ...[...fold(['halal', 'muslim', 'musulman', 'musulmana', 'musulmanes', 'islam'])].map(
-    (word) => [word, PORK_FREE] as const,
-  ),
-  // not "judías", which are also green beans
-  ...[...fold(['kosher', 'kasher', 'jewish'])].map((word) => [word, KOSHER] as const),
+  [foldWord('halal'), PORK_FREE],
+  [foldWord('kosher'), KOSHER],
+  [foldWord('kasher'), KOSHER],
 ]);
 
 // Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
@@ -67,6 +73,16 @@ export const NEGATIONS = fold([
   'hives',
   'mal',
   'nope',
+  // "we stopped dairy", "we quit eggs", "le retiramos el huevo"
+  'stopped',
+  'quit',
+  'dropped',
+  'retiramos',
+  'suspendimos',
+  'besides',
+  'none',
+  'jamas',
+  'nah',
   // "stay away from", "keep away from"
   'away',
   // "can't", "don't" written without the apostrophe
@@ -106,6 +122,8 @@ export const NEGATIONS = fold([
 // "leave out eggs", "is off dairy": these words restrict only after the word that gives them
 // that sense ("starting out with avocado", "finished off his banana" restrict nothing).
 export const PHRASAL_NEGATIONS = new Map([
+  // "dejamos de darle huevo"
+  [foldWord('de'), fold(['dejamos', 'dejo', 'deje', 'dejaron'])],
   [foldWord('out'), fold(['leave', 'keep', 'cut', 'rule', 'left', 'take'])],
   [
     foldWord('off'),
@@ -123,10 +141,68 @@ export const NEGATION_STEMS = [
   'sensib',
   // food protein enterocolitis: "FPIES to oats"
   'fpi',
+  // "we eliminated dairy", "a dairy elimination diet", "dieta de exclusión de lácteos"
+  'elimin',
+  'exclusi',
 ];
+// Words of harm that are as often about something else ("she has eczema", "blood test", "be
+// careful with bones", "the 3 day wait rule"): they leave out the foods of their own clause only,
+// and reach back to the clause before only through "it" or "them" ("it gives her eczema").
+const WEAK_HARM_LIST = [
+  'eczema',
+  'eccema',
+  'dermatitis',
+  'flare',
+  'flares',
+  'flared',
+  'colic',
+  'colico',
+  'blood',
+  'sangre',
+  'positive',
+  'positivo',
+  'positiva',
+  'careful',
+  'cuidado',
+  'dangerous',
+  'danger',
+  'unsafe',
+  'peligroso',
+  'peligrosa',
+  'peligro',
+  'wait',
+  'waiting',
+  'delay',
+  'delayed',
+  'postpone',
+  'retrasar',
+  'retrasemos',
+  'retrasamos',
+  'swollen',
+  'pica',
+  'manchas',
+  'empeora',
+  'devolvio',
+  'stool',
+  'heces',
+  'mucus',
+  'moco',
+];
+// with "red" and "diet", which harm only in their phrases ("turned red", "from his diet")
+export const WEAK_HARM = fold([
+  ...WEAK_HARM_LIST,
+  'red',
+  'rojo',
+  'roja',
+  'colorado',
+  'colorada',
+  'diet',
+  'dieta',
+]);
 // Words of harm or of a ban leave out every food of their part of the sentence, wherever it
 // stands: "eggs give him hives", "gets a rash when he eats eggs", "el huevo le hace daño".
 export const HARM_WORDS = fold([
+  ...WEAK_HARM_LIST,
   'rash',
   'hives',
   'sick',
@@ -188,25 +264,7 @@ export const HARM_WORDS = fold([
   'upsets',
   'fatal',
   'broto',
-  // "we are waiting on eggs", "the doctor said to wait with peanuts"; not "can't wait"
-  'wait',
-  'waiting',
-  'esperar',
-  'esperando',
-  'esperemos',
-  'delay',
-  'delayed',
-  'postpone',
-  'retrasar',
-  'retrasemos',
-  'retrasamos',
-  // skin, breath and gut: "her eczema flares up after eggs", "wheezing after peanuts"
-  'eczema',
-  'eccema',
-  'dermatitis',
-  'flare',
-  'flares',
-  'flared',
+  // skin, breath and gut: "welts", "wheezing after peanuts", "se le hinchan los labios"
   'welt',
   'welts',
   'itch',
@@ -215,55 +273,62 @@ export const HARM_WORDS = fold([
   'picor',
   'picazon',
   'comezon',
-  'pica',
   'wheeze',
   'wheezing',
-  'colic',
-  'colico',
-  'blood',
-  'sangre',
-  'swollen',
   'swelled',
   'hinchan',
   'hincharon',
   'hinchado',
   'hinchada',
   'blotchy',
-  'manchas',
-  'empeora',
-  'devolvio',
   'anafilactico',
   'anafilactica',
   'shock',
   'triggered',
   'disagree',
   'disagrees',
-  // care, tests and the pen: "be careful with peanuts", "tested positive for eggs"
-  'careful',
-  'cuidado',
-  'dangerous',
-  'danger',
-  'unsafe',
-  'peligroso',
-  'peligrosa',
-  'peligro',
   'epipen',
-  'positive',
-  'positivo',
-  'positiva',
-  // "we eliminated dairy", "a dairy elimination diet", "le sacamos los lácteos"
-  'eliminate',
-  'eliminated',
-  'elimination',
-  'eliminamos',
-  'eliminar',
-  'eliminado',
-  'eliminada',
-  'remove',
-  'removed',
-  'stopped',
-  'sacamos',
-  'exclusion',
+  'scratch',
+  'scratches',
+  'scratching',
+  'rasca',
+]);
+// Spanish names that are other words in English: "pan" (bread) and the pan one cooks in
+export const SPANISH_ONLY = new Set(['pan']);
+// "we removed eggs from his diet", "le sacamos los lácteos de la dieta"
+export const DIET = fold(['diet', 'dieta']);
+export const TAKE_FROM = fold(['sacamos', 'quitamos', 'sacar', 'quitar', 'retiramos']);
+export const THING_PRONOUNS = fold(['it', 'them', 'they', 'those', 'these']);
+// "el pediatra dijo que esperemos con el huevo", "esperamos a que cumpla el año"; not
+// "esperemos que le guste el pescado"
+export const SPANISH_WAIT = fold(['esperar', 'esperando', 'esperemos', 'esperamos']);
+export const SPANISH_WAIT_FOR = fold(['con', 'a', 'al', 'hasta', 'para']);
+// "be careful with fish bones", "cuidado con las espinas": care about how it is served
+export const CARE = fold(['careful', 'cuidado']);
+export const HAZARDS = fold([
+  'bone',
+  'bones',
+  'espina',
+  'hueso',
+  'trozo',
+  'chunk',
+  'choking',
+  'choke',
+  'atragantar',
+  'atragante',
+  'lump',
+  'grumo',
+  'piece',
+  'size',
+  'whole',
+  'entero',
+  'hot',
+  'caliente',
+  'temperatura',
+  'salt',
+  'sal',
+  'sugar',
+  'azucar',
 ]);
 // "she turned red after eggs", "se puso rojo con el huevo"
 export const RED = fold(['red', 'rojo', 'roja', 'colorado', 'colorada']);
@@ -308,7 +373,15 @@ export const OF = fold(['of', 'from']);
 // "no allergies", "no tiene ninguna alergia", "without known allergies": nothing to restrict
 export const NO_WORDS = fold(['no', 'not', 'sin', 'without', 'nor', 't']);
 // "isn't allergic to anything", "no es alérgico a nada"
-export const NOTHING = fold(['anything', 'nothing', 'nada', 'ninguno', 'ninguna', 'ningun']);
+export const NOTHING = fold([
+  'anything',
+  'nothing',
+  'nada',
+  'ninguno',
+  'ninguna',
+  'ningun',
+  'none',
+]);
 export const NO_ALLERGY_FILLERS = fold([
   'es',
   'is',
@@ -429,6 +502,14 @@ export const EATINGS = fold([
   'only',
   'solo',
   'just',
+  // "we stopped purees and now do finger foods", "now drinks cow's milk"
+  'now',
+  'do',
+  'does',
+  'doing',
+  'drink',
+  'drinks',
+  'bebe',
 ]);
 export const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though', 'so', 'entonces']);
 // What a clause says the child has or may have, which a word of harm elsewhere does not reach.
@@ -475,9 +556,11 @@ export const DENIED_GOOD = fold([
   'safe',
   'seguro',
   'segura',
-  // "dairy doesn't sit well with her"
+  // "dairy doesn't sit well with her", "no le cae bien"; not "not eating well"
   'well',
 ]);
+export const WELL = fold(['well', 'bien']);
+export const SITS_WELL = fold(['sit', 'sits', 'sat', 'va', 'van', 'sento']);
 export const THROW = fold(['throw', 'throws', 'threw', 'throwing']);
 export const UP = foldWord('up');
 export const BREAK = foldWord('break');
@@ -562,6 +645,147 @@ export const BACK_REFERENCES = fold([
   'anymore',
   'either',
   'tampoco',
+  'to',
+  'her',
+  'him',
+  'comerlo',
+  'comerla',
+  'comerlos',
+  'comerlas',
+  'darle',
+  'darselo',
+  'darsela',
+  'tomarlo',
+  'tomarla',
+  'probarlo',
+]);
+// "She loves eggs. Her dad doesn't.", "I don't": a denial about someone else
+export const OTHER_PEOPLE = fold([
+  'dad',
+  'daddy',
+  'mom',
+  'mum',
+  'mommy',
+  'mummy',
+  'husband',
+  'wife',
+  'partner',
+  'twin',
+  'brother',
+  'sister',
+  'me',
+  'padre',
+  'madre',
+  'mama',
+  'marido',
+  'esposo',
+  'esposa',
+  'hermano',
+  'hermana',
+  'abuela',
+  'abuelo',
+  'grandma',
+  'grandpa',
+  'nanny',
+  'yo',
+  // "loves pasta, who doesn't?"
+  'who',
+  'everyone',
+  'everybody',
+  'anyone',
+]);
+// Words that may stand between foods named first and their denial: "eggs he cannot eat",
+// "peanuts we never give him", "milk we stay away from", "el huevo no se lo damos"
+export const NAMED_FIRST_FILLERS = fold([
+  // what is left of "don't", "can't", "haven't" before the "t"
+  'don',
+  'doesn',
+  'didn',
+  'won',
+  'can',
+  'isn',
+  'aren',
+  'haven',
+  'hasn',
+  'he',
+  'she',
+  'we',
+  'i',
+  'they',
+  'can',
+  'could',
+  'must',
+  'should',
+  'will',
+  'would',
+  'do',
+  'does',
+  'did',
+  'is',
+  'are',
+  'stay',
+  'keep',
+  'se',
+  'lo',
+  'la',
+  'los',
+  'las',
+  'le',
+  'nos',
+  'todavia',
+  'aun',
+]);
+export const I = foldWord('i');
+// What the family does with a food named first and then denied: "eggs he cannot eat", "el huevo
+// no se lo damos"; not "olive oil we never skip", "eggs she doesn't mind", "no le falta"
+export const CONSUMING = fold([
+  'eat',
+  'eats',
+  'have',
+  'has',
+  'give',
+  'gives',
+  'offer',
+  'introduce',
+  'introduced',
+  'try',
+  'tried',
+  'tolerate',
+  'tolerates',
+  'comer',
+  'come',
+  'dar',
+  'damos',
+  'doy',
+  'da',
+  'toma',
+  'tomar',
+  'probar',
+  'prueba',
+  'introducir',
+  'introducido',
+  'tolera',
+]);
+export const NOT_CONSUMING = fold([
+  'know',
+  'think',
+  'sure',
+  'remember',
+  'time',
+  'enough',
+  'stop',
+  'stopping',
+  'mind',
+  'minds',
+  'refuse',
+  'refuses',
+  'skip',
+  'skimp',
+  'fuss',
+  'falta',
+  'faltar',
+  'rechaza',
+  'suelta',
 ]);
 // Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede
 // comer", "milk we stay away from"; not "pollo sin piel"
@@ -580,8 +804,6 @@ export const FOOD_FIRST_NEGATIONS = fold([
 ]);
 // "allergic to eggs and milk, which she loves, and peanuts": a liking inside the list
 export const RELATIVES = fold(['which']);
-// "be careful with choking": care with no food of its own looks back at nothing
-export const CARE = fold(['careful', 'cuidado']);
 // "ojo con el huevo"
 export const WATCH = foldWord('ojo');
 // "lo dejamos para más adelante", "para después", "save eggs for later"
@@ -589,6 +811,9 @@ export const LATER_AFTER = new Map([
   [foldWord('adelante'), foldWord('mas')],
   [foldWord('despues'), foldWord('para')],
   [foldWord('later'), foldWord('for')],
+  [foldWord('tarde'), foldWord('mas')],
+  // "eggs are on hold"
+  [foldWord('hold'), foldWord('on')],
 ]);
 // "ni sal ni azúcar, aceite de oliva sí"
 export const YES = 'si';
@@ -762,6 +987,15 @@ export const ENGLISH_MARKERS = fold([
 ]);
 
 // Backward cues whose list ends at a comma ("huevo no, leche no").
-export const COMMA_BOUND_CUES = fold(['no', 'nada', 'nope']);
+export const COMMA_BOUND_CUES = fold([
+  'no',
+  'nada',
+  'nope',
+  'none',
+  'never',
+  'nunca',
+  'jamas',
+  'nah',
+]);
 // Words after an allergy word that show its foods come after it ("allergic to eggs").
 export const OBJECT_WORDS = fold(['to', 'a', 'al', 'de', 'del', 'of', 'with', 'con']);

@@ -661,7 +661,7 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: "Eggs. Can't have them. 10 months", tags: ['egg'] },
   // taken out, or put off
   { language: 'en', sentence: 'We eliminated dairy, 10 months', tags: ['dairy'] },
-  { language: 'es', sentence: 'Le sacamos los lácteos, 10 meses', tags: ['dairy'] },
+  { language: 'es', sentence: 'Eliminamos los lácteos, 10 meses', tags: ['dairy'] },
   { language: 'en', sentence: 'We are yet to introduce eggs, 8 months', tags: ['egg'] },
   { language: 'es', sentence: 'Nos dijeron que retrasemos el huevo, 8 meses', tags: ['egg'] },
   // initials, diets and other names
@@ -694,6 +694,42 @@ const WORDINGS: Wording[] = [
     ageMonths: 10,
   },
   { language: 'en', sentence: 'We know spinach is only allowed from 12 months', ageMonths: 6 },
+  {
+    language: 'en',
+    sentence: 'My son is 2 years and 5 months, his baby sister is 8 months and loves spinach',
+    ageMonths: 8,
+  },
+  // stopping, holding off and taking out
+  { language: 'en', sentence: 'We stopped giving her eggs, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Dejamos de darle huevo, 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs are on hold, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Esperamos con el huevo, 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'We removed eggs from his diet, 10 months', tags: ['egg'] },
+  // a liking, then a denial after a comma
+  {
+    language: 'es',
+    sentence: 'Le encanta el huevo, pero no puede comerlo, 10 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "She loves cheese, but it doesn't agree with her, 10 months",
+    foods: ['cheese'],
+  },
+  // more answers, exceptions and symptoms
+  { language: 'en', sentence: 'Eggs she is allergic to, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Huevo: nunca, 10 meses', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: "She's ok with everything other than eggs, 10 months",
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: 'She scratches after eating eggs, 10 months', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'No animal protein, 10 months',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -753,6 +789,59 @@ const KEPT: Kept[] = [
     sentence:
       'She had a rash from strawberries, she eats chicken, rice, potato and olive oil, 10 months',
     kept: ['chicken', 'rice', 'potato', 'olive-oil'],
+  },
+  // remarks on health, cooking and other people that restrict nothing
+  {
+    language: 'en',
+    sentence: 'She is 9 months and loves avocado and olive oil. She has mild eczema.',
+    kept: ['avocado', 'olive-oil'],
+  },
+  {
+    language: 'es',
+    sentence: 'Cocinamos con aceite de oliva. Tiene dermatitis atópica. 10 meses.',
+    kept: ['olive-oil'],
+  },
+  {
+    language: 'en',
+    sentence: 'We use olive oil. Blood test was normal. 10 months.',
+    kept: ['olive-oil'],
+  },
+  {
+    language: 'en',
+    sentence: 'We stopped purees and now do finger foods, he loves chicken and rice, 10 months.',
+    kept: ['chicken', 'rice'],
+  },
+  {
+    language: 'es',
+    sentence: 'El aceite de oliva no falta en ninguna comida, 10 meses',
+    kept: ['olive-oil'],
+  },
+  { language: 'en', sentence: 'Olive oil we never skip, 10 months', kept: ['olive-oil'] },
+  {
+    language: 'en',
+    sentence: 'Favorite foods: avocado, olive oil. Dislikes: none. 10 months.',
+    kept: ['avocado', 'olive-oil'],
+  },
+  { language: 'en', sentence: "She loves eggs. Her dad doesn't. 10 months.", kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: "We don't keep kosher, she loves pork, 12 months",
+    kept: ['pork'],
+  },
+  {
+    language: 'en',
+    sentence: 'We removed the skin from the chicken, she loves chicken, 10 months',
+    kept: ['chicken'],
+  },
+  {
+    language: 'es',
+    sentence: 'Cuidado con las espinas del pescado, le encanta el salmón, 10 meses',
+    kept: ['salmon'],
+  },
+  {
+    language: 'en',
+    sentence: 'We use a non-stick pan, she loves omelettes and bread, 10 months',
+    kept: ['bread'],
   },
   // denials that point at nothing before them
   { language: 'en', sentence: "She loves eggs but doesn't like lumps, 10 months", kept: ['egg'] },
