@@ -147,32 +147,77 @@ const SPAN_BEFORE = new Set([
 ]);
 const SPAN_AFTER = new Set(['ago', 'atras', 'into', 'back']);
 // "for about 2 months", "hace ya 2 meses"
-const SPAN_FILLERS = new Set(['about', 'around', 'like', 'nearly', 'unos', 'unas', 'como', 'ya']);
-// An age too young for solid food is read only when it is plainly the child's: "my 3 month old",
-// "tiene un mes", "she is 20 weeks"; not "at 3 months", "a los 3 meses", "once a week",
-// "on solids for 2 months", "los primeros 3 meses", "prematura de 2 meses".
-const AGE_BEFORE = new Set([
-  'de',
-  'is',
-  's',
-  'of',
-  'tiene',
-  'tienen',
-  'are',
-  'am',
-  'cumple',
-  'cumplio',
-  'turned',
-  'only',
-  'just',
-  'solo',
-  'apenas',
-  'baby',
-  'bebe',
-  'newborn',
+const SPAN_FILLERS = new Set([
+  'about',
+  'around',
+  'like',
+  'nearly',
+  'unos',
+  'unas',
+  'como',
+  'ya',
+  'good',
+  'a',
 ]);
+// An age too young for solid food is read unless it plainly is not the child's age now: "at 3
+// months", "a los 3 meses", "los primeros 3 meses", "her 2 month checkup", "on solids for 2
+// months", "3 weeks into solids", "prematura de 2 meses". A baby that young must not get a menu.
+const NOT_AGE_BEFORE = new Set([
+  // "once a week", "twice a month", "3 veces por semana"
+  'once',
+  'twice',
+  'times',
+  'veces',
+  'vez',
+  'at',
+  'los',
+  'primeros',
+  'first',
+  'by',
+  'for',
+  'on',
+  'with',
+  'con',
+  'after',
+  'her',
+  'his',
+  'su',
+  'las',
+  // "since she was 3 months"
+  'was',
+  'were',
+  'fue',
+  'era',
+]);
+const NOT_AGE_AFTER = new Set([
+  'of',
+  'on',
+  'early',
+  'late',
+  'antes',
+  'premature',
+  'prematuro',
+  // "2 weeks out from her first birthday", "2 weeks before her birthday"
+  'out',
+  'away',
+  'from',
+  'before',
+  'until',
+  'till',
+]);
+const SOLIDS = new Set(['solids', 'solidos', 'blw', 'weaning', 'purees', 'complementaria']);
 const AGE_AFTER = new Set(['old', 'olds']);
-const BORN_EARLY = new Set(['premature', 'prematura', 'prematuro', 'preemie', 'early', 'born']);
+const BORN_EARLY = new Set([
+  'premature',
+  'prematura',
+  'prematuro',
+  'preemie',
+  'early',
+  'born',
+  'nacio',
+  'nacido',
+  'nacida',
+]);
 // Words that name more than one child: then "3 years and 10 months" may well be two ages,
 // and the younger reading is the one the rules must follow. Not "little one", "pequeña",
 // "older brother" or "both", which parents say around an only child's age too.
@@ -323,7 +368,10 @@ export function readAges(sentence: string): number[] {
       continue;
     }
     const pair = list.slice(Math.max(0, i - 2), i).join(' ');
-    const before = SPAN_FILLERS.has(list[i - 1] ?? '') ? list[i - 2] : list[i - 1];
+    // "for about 2 months", "for a good 3 weeks": up to two fillers before the number
+    let back = i - 1;
+    while (back > i - 3 && SPAN_FILLERS.has(list[back] ?? '')) back -= 1;
+    const before = list[back];
     const isOld = AGE_AFTER.has(list[unit.next] ?? '');
     const isSpan =
       !isOld && (SPAN_BEFORE.has(before ?? '') || SPAN_AFTER.has(list[unit.next] ?? ''));
@@ -340,10 +388,11 @@ export function readAges(sentence: string): number[] {
     const last = (numbers.pop() ?? 0) + halfAt(list, at);
     at += halfLength(list, at);
     let months = inMonths(last, unit.unit);
-    const isPlainAge =
-      isOld ||
-      (AGE_BEFORE.has(list[i - 1] ?? '') &&
-        !list.slice(Math.max(0, i - 3), i).some((word) => BORN_EARLY.has(word)));
+    const isNotNow =
+      NOT_AGE_BEFORE.has(before ?? '') ||
+      NOT_AGE_AFTER.has(list[unit.next] ?? '') ||
+      list.slice(Math.max(0, i - 5), i).some((word) => BORN_EARLY.has(word) || SOLIDS.has(word));
+    const isPlainAge = isOld || !isNotNow;
     if ((isTooYoungForSolids(months) || unit.unit === 'week') && !isPlainAge) {
       i = at;
       continue;

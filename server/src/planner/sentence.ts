@@ -70,6 +70,8 @@ import {
   OBJECT_WORDS,
   NOTHING,
   WEAK_HARM,
+  SCRATCH,
+  MORE_THAN_ENOUGH,
   DIET,
   TAKE_FROM,
   SPANISH_ONLY,
@@ -310,6 +312,21 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     }
     // "no problems with eggs", "never had a reaction": nothing is restricted
     if (isDenial(tokens, i) || isDeniedHarm(tokens, i)) continue;
+    // "can't get enough of", "no se cansa de", "never says no to": a liking
+    if (
+      isNegation(word) &&
+      [next, wordAt(tokens, i + 2)].some((w) => MORE_THAN_ENOUGH.has(w ?? ''))
+    ) {
+      continue;
+    }
+    const saidBefore = wordsBefore(tokens, i);
+    if (
+      word === 'no' &&
+      saidBefore.some((w) => MORE_THAN_ENOUGH.has(w)) &&
+      saidBefore.some(isNegation)
+    ) {
+      continue;
+    }
     // "everything but eggs", "everything ok but eggs", "other than eggs"
     const isEverythingBut =
       (word === BUT &&
@@ -372,7 +389,10 @@ function markNamedFirst(tokens: Token[], at: number): void {
   if (after.includes('') || after.some((word) => NOT_CONSUMING.has(word))) return;
   // "milk we stay away from": the denial says it all
   const word = wordAt(tokens, at);
-  if (word !== 'away' && !after.some((w) => CONSUMING.has(w) || w.startsWith('introduc'))) return;
+  // "eggs she can't": nothing after the denial but the denial itself
+  const isBare = after.length === 0;
+  const isConsuming = after.some((w) => CONSUMING.has(w) || w.startsWith('introduc'));
+  if (word !== 'away' && !isBare && !isConsuming) return;
   for (const mention of named) mention.isAvoided = true;
 }
 
@@ -446,6 +466,7 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   const before = wordsBefore(tokens, at);
   const isDenied = before.some((w) => HARM_DENIALS.has(w));
   if (isNotYet(word, previous, next)) return true;
+  if (word === SCRATCH) return previous !== 'from';
   if (DIET.has(word)) {
     const isFrom = before.includes('from') || (before.includes('of') && before.includes(OUT));
     const isTakenFrom =
@@ -563,7 +584,16 @@ function markHarm(tokens: Token[], clauses: number[][]): boolean {
     // "loves eggs but he is allergic to them", "loves eggs but they give her a rash", "likes
     // cheese but it gives her eczema", "would eat eggs all day but she can't": the clause before
     // too, liking or not
-    const pointsBack = clause.some((at) => THING_PRONOUNS.has(wordOf(at)));
+    // through "it" or "them", "told to wait", or a Spanish "le pica", "le salen manchas"; never
+    // from care ("careful not to burn them")
+    const pointsBack =
+      !clause.some((at) => CARE.has(wordOf(at))) &&
+      clause.some(
+        (at) =>
+          THING_PRONOUNS.has(wordOf(at)) ||
+          (isHarm[at] && wordOf(at - 1) === 'to') ||
+          (isHarm[at] && [wordOf(at - 1), wordOf(at - 2)].includes('le')),
+      );
     const isHarmWithoutFood = !hasFood && (isStronglyHarmed || (isWeaklyHarmed && pointsBack));
     if (isHarmWithoutFood) isBackHarm = true;
     const reachesBack =
@@ -683,7 +713,9 @@ export function readSentence(
   const sentenceWords = words(sentence);
   for (const [at, word] of sentenceWords.entries()) {
     // "we don't keep kosher", "not strict about halal"
-    const isDenied = sentenceWords.slice(Math.max(0, at - 4), at).some((w) => NO_WORDS.has(w));
+    const isDenied = sentenceWords
+      .slice(Math.max(0, at - 4), at)
+      .some((w) => NO_WORDS.has(w) || OTHER_PEOPLE.has(w));
     const rule = isDenied ? undefined : FAITH_RULES.get(word);
     faithFoods.push(...(rule?.foods ?? []));
     rule?.tags.forEach((tag) => avoidedTags.add(tag));

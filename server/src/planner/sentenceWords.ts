@@ -23,11 +23,16 @@ export const PRODUCTS = fold([
 ]);
 // the initials of a cow's milk protein allergy, in Spanish and in English
 export const COW_MILK_ALLERGY = new Set(['aplv', 'cmpa', 'cma', 'cmpi']);
-// What a faith's dietary law leaves out: "halal", "we keep kosher"; not "not kosher"
+// What a faith's dietary law leaves out: "halal", "we keep kosher", "somos musulmanes"; not "not
+// kosher" or "our nanny is Muslim"
 const PORK_FREE = { foods: ['pork'], tags: [] as DietTag[] };
 const KOSHER = { foods: ['pork'], tags: ['shellfish'] as DietTag[] };
 export const FAITH_RULES = new Map([
   [foldWord('halal'), PORK_FREE],
+  [foldWord('muslim'), PORK_FREE],
+  [foldWord('musulman'), PORK_FREE],
+  [foldWord('musulmana'), PORK_FREE],
+  [foldWord('musulmanes'), PORK_FREE],
   [foldWord('kosher'), KOSHER],
   [foldWord('kasher'), KOSHER],
 ]);
@@ -198,6 +203,11 @@ export const WEAK_HARM = fold([
   'colorada',
   'diet',
   'dieta',
+  'esperar',
+  'esperando',
+  'esperemos',
+  'esperamos',
+  'esperaramos',
 ]);
 // Words of harm or of a ban leave out every food of their part of the sentence, wherever it
 // stands: "eggs give him hives", "gets a rash when he eats eggs", "el huevo le hace daño".
@@ -222,6 +232,8 @@ export const HARM_WORDS = fold([
   'reacts',
   'react',
   'problem',
+  'issue',
+  'issues',
   'banned',
   'ban',
   'forbidden',
@@ -288,20 +300,20 @@ export const HARM_WORDS = fold([
   'disagree',
   'disagrees',
   'epipen',
-  'scratch',
-  'scratches',
   'scratching',
   'rasca',
 ]);
 // Spanish names that are other words in English: "pan" (bread) and the pan one cooks in
 export const SPANISH_ONLY = new Set(['pan']);
+// "she scratches after eggs"; not "from scratch"
+export const SCRATCH = foldWord('scratches');
 // "we removed eggs from his diet", "le sacamos los lácteos de la dieta"
 export const DIET = fold(['diet', 'dieta']);
 export const TAKE_FROM = fold(['sacamos', 'quitamos', 'sacar', 'quitar', 'retiramos']);
 export const THING_PRONOUNS = fold(['it', 'them', 'they', 'those', 'these']);
 // "el pediatra dijo que esperemos con el huevo", "esperamos a que cumpla el año"; not
 // "esperemos que le guste el pescado"
-export const SPANISH_WAIT = fold(['esperar', 'esperando', 'esperemos', 'esperamos']);
+export const SPANISH_WAIT = fold(['esperar', 'esperando', 'esperemos', 'esperamos', 'esperaramos']);
 export const SPANISH_WAIT_FOR = fold(['con', 'a', 'al', 'hasta', 'para']);
 // "be careful with fish bones", "cuidado con las espinas": care about how it is served
 export const CARE = fold(['careful', 'cuidado']);
@@ -610,6 +622,9 @@ export const SUCH_AS_BEFORE = fold([
 // not inside one ("allergic to dishes with nuts").
 export const WITH = fold(['with', 'con']);
 export const NEW_PART = fold(['but', 'pero', 'and', 'y', 'so', 'entonces']);
+// Negations that say how much the child likes a food: "can't get enough of", "never says no to",
+// "no se cansa de"
+export const MORE_THAN_ENOUGH = fold(['enough', 'cansa', 'say', 'says', 'dice']);
 // "she loves eggs but they give her a rash", "eggs. Can't have them.": a restriction with no
 // food of its own is about the foods just before it, when it ends with words like these
 export const BACK_REFERENCES = fold([
@@ -739,6 +754,7 @@ export const I = foldWord('i');
 // What the family does with a food named first and then denied: "eggs he cannot eat", "el huevo
 // no se lo damos"; not "olive oil we never skip", "eggs she doesn't mind", "no le falta"
 export const CONSUMING = fold([
+  'do',
   'eat',
   'eats',
   'have',

@@ -725,6 +725,13 @@ const WORDINGS: Wording[] = [
     tags: ['egg'],
   },
   { language: 'en', sentence: 'She scratches after eating eggs, 10 months', tags: ['egg'] },
+  { language: 'en', sentence: "Eggs she can't, 10 months", tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'She loves peanut butter but the doctor said to wait, 10 months',
+    tags: ['peanut'],
+  },
+  { language: 'en', sentence: 'We are Muslim and she loves chicken, 10 months', foods: ['pork'] },
   {
     language: 'en',
     sentence: 'No animal protein, 10 months',
@@ -843,6 +850,18 @@ const KEPT: Kept[] = [
     sentence: 'We use a non-stick pan, she loves omelettes and bread, 10 months',
     kept: ['bread'],
   },
+  {
+    language: 'en',
+    sentence: 'We use olive oil and make everything from scratch, 10 months',
+    kept: ['olive-oil'],
+  },
+  { language: 'en', sentence: 'He never says no to yogurt, 10 months', kept: ['yogurt'] },
+  {
+    language: 'es',
+    sentence: 'No se cansa de las tostadas con aguacate, 12 meses',
+    kept: ['avocado'],
+  },
+  { language: 'en', sentence: 'No issues with dairy or eggs, 11 months', kept: ['egg'] },
   // denials that point at nothing before them
   { language: 'en', sentence: "She loves eggs but doesn't like lumps, 10 months", kept: ['egg'] },
   {

@@ -130,6 +130,7 @@ describe('POST /ai: a full run', () => {
     ['en', 'My 3 month old daughter is breastfed, what can she eat?', 'breast milk or formula'],
     ['es', 'Mi bebé de 3 meses toma pecho, qué le doy', 'leche materna o de fórmula'],
     ['es', 'Mi bebé tiene un mes y medio, ¿qué le doy?', 'leche materna o de fórmula'],
+    ['en', 'Age: 3 months. Exclusively breastfed, what can she eat?', 'breast milk or formula'],
   ])('gives a baby under 4 months no solid food (%s)', async (language, sentence, milk) => {
     const states = await runPlan(sentence, language);
     const last = states[states.length - 1]!;
