@@ -329,19 +329,22 @@ function smallerPart(list: string[], at: number, unit: Unit): Read | undefined {
   return { value: Math.floor(extra.value), next: extraUnit.next };
 }
 
+// `isNow`: false for an age the words around it tell of the past ("started solids at 6 months").
+type Age = { months: number; isNow: boolean };
+
 // Every age the sentence gives, in months, in the order written.
-export function readAges(sentence: string): number[] {
+export function readAges(sentence: string): Age[] {
   const list = tokens(sentence);
   const isSeveral = list.some(
     (word, at) => SEVERAL_CHILDREN.has(word) || (CHILD_NOUNS.has(word) && isJoinedChild(list, at)),
   );
-  const ages: number[] = [];
+  const ages: Age[] = [];
   let i = 0;
   while (i < list.length) {
     // "año y medio", "year and a half", "medio año", "half a year"
     const bare = unitAt(list, i);
     if (bare?.unit === 'year' && halfLength(list, bare.next) > 0) {
-      ages.push(18);
+      ages.push({ months: 18, isNow: true });
       i = bare.next + halfLength(list, bare.next);
       continue;
     }
@@ -349,7 +352,7 @@ export function readAges(sentence: string): number[] {
       (list[i] === 'medio' && list[i + 1] === 'ano') ||
       list.slice(i, i + 3).join(' ') === 'half a year'
     ) {
-      ages.push(6);
+      ages.push({ months: 6, isNow: true });
       i += list[i] === 'medio' ? 2 : 3;
       continue;
     }
@@ -402,24 +405,30 @@ export function readAges(sentence: string): number[] {
     const extra = smaller === undefined ? undefined : smallerPart(list, at, smaller);
     if (extra !== undefined) {
       // "9 months and 2 weeks": the weeks add nothing that counts
-      if (smaller === 'month' && isSeveral) ages.push(extra.value);
+      if (smaller === 'month' && isSeveral) ages.push({ months: extra.value, isNow: isPlainAge });
       else if (smaller === 'month') months += extra.value;
       at = extra.next;
     }
-    for (const value of numbers) ages.push(inMonths(value, unit.unit) - lessOne);
-    ages.push(months - lessOne);
+    for (const value of numbers) {
+      ages.push({ months: inMonths(value, unit.unit) - lessOne, isNow: isPlainAge });
+    }
+    ages.push({ months: months - lessOne, isNow: isPlainAge });
     i = at;
   }
   return ages.filter(
-    (months) => Number.isFinite(months) && months >= 0 && months <= MAX_CHILD_MONTHS,
+    ({ months }) => Number.isFinite(months) && months >= 0 && months <= MAX_CHILD_MONTHS,
   );
 }
 
 // The youngest child's age, or undefined when the sentence gives none. A baby too young for
 // solid food eats none of the menu, so with an older child the menu is that child's ("a 3 month
 // old and a 2 year old").
+// An age of the past counts only when the sentence gives no other ("9 months old, started solids
+// at 6 months").
 export function readAge(sentence: string): number | undefined {
-  const ages = readAges(sentence);
+  const all = readAges(sentence);
+  const now = all.filter((age) => age.isNow);
+  const ages = (now.length > 0 ? now : all).map((age) => age.months);
   const eating = ages.filter((months) => !isTooYoungForSolids(months));
   const counted = eating.length > 0 ? eating : ages;
   return counted.length === 0 ? undefined : Math.min(...counted);

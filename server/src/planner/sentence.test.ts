@@ -197,6 +197,10 @@ describe('reading the youngest child’s age', () => {
     ['she has been on solids just 2 weeks', undefined],
     ['nació a las 35 semanas, ahora tiene 9 meses', 9],
     ['fish once a week, twice a month', undefined],
+    // an age of the past gives way to the age now
+    ['my son is 9 months old and we started solids at 6 months', 9],
+    ['empezó con sólidos a los 4 meses, ahora 7 meses', 7],
+    ['we started solids at 6 months', 6],
     ['twins of 3 months', 3],
     ['a toddler', undefined],
     ['menu for 5 meals, 2 kids', undefined],
