@@ -51,7 +51,8 @@ import {
   BE,
   OUT_OF,
   AWAY,
-  AWAY_FROM,
+  FUERA,
+  FUERA_DE,
   YET,
   NOT_YET,
   FOR_NOW,
@@ -111,10 +112,14 @@ export type Reading = {
   avoidedDishes: DishMeaning[];
 };
 
-export function detectLanguage(sentence: string, fallback: Language): Language {
+export function detectLanguage(
+  sentence: string,
+  fallback: Language,
+  sentenceWords = words(sentence),
+): Language {
   let spanish = (sentence.match(/[ñ¿¡áéíóú]/giu) ?? []).length * 2;
   let english = 0;
-  for (const word of words(sentence)) {
+  for (const word of sentenceWords) {
     if (SPANISH_MARKERS.has(word)) spanish += 1;
     if (ENGLISH_MARKERS.has(word)) english += 1;
   }
@@ -383,16 +388,14 @@ function markNamedFirst(tokens: Token[], at: number): void {
     else if (!CONNECTORS.has(token.word)) return;
   }
   if (named.length === 0) return;
-  const after = clauseAt(tokens, at + 1).flatMap((token) =>
-    token.kind === 'mention' ? [''] : token.kind === 'word' ? [token.word] : [],
-  );
-  if (after.includes('') || after.some((word) => NOT_CONSUMING.has(word))) return;
-  // "milk we stay away from": the denial says it all
-  const word = wordAt(tokens, at);
-  // "eggs she can't": nothing after the denial but the denial itself
-  const isBare = after.length === 0;
+  const rest = clauseAt(tokens, at + 1);
+  if (rest.some((token) => token.kind === 'mention')) return;
+  const after = rest.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  if (after.some((word) => NOT_CONSUMING.has(word))) return;
+  // "milk we stay away from" says it all, and so does "eggs she can't", with nothing after it
+  const isSaid = wordAt(tokens, at) === AWAY || after.length === 0;
   const isConsuming = after.some((w) => CONSUMING.has(w) || w.startsWith('introduc'));
-  if (word !== 'away' && !isBare && !isConsuming) return;
+  if (!isSaid && !isConsuming) return;
   for (const mention of named) mention.isAvoided = true;
 }
 
@@ -416,18 +419,19 @@ function refersBack(tokens: Token[], clause: number[], isClause: boolean): boole
   // "her dad doesn't", "I don't": someone else's
   if (wordsOf.some((w) => OTHER_PEOPLE.has(w))) return false;
   if (wordsOf.includes(I) && clause.at(-1) === negationAt) return false;
-  // "Dislikes: none", "Hates: nothing": no dislike at all
-  const negationWord = wordAt(tokens, negationAt) ?? '';
-  const hasEarlierNegation = clause.some(
-    (at) => at < negationAt && isNegation(wordAt(tokens, at) ?? ''),
-  );
-  if (NOTHING.has(negationWord) && hasEarlierNegation) return false;
+  if (deniesADislike(tokens, clause)) return false;
   return clause
     .filter((at) => at > negationAt)
     .every((at) => {
       const word = wordAt(tokens, at) ?? '';
       return BACK_REFERENCES.has(word) || BACKWARD_FILLERS.has(word) || LIST_ADVERBS.has(word);
     });
+}
+
+// "Dislikes: none", "Hates nothing": a "none" or "nothing" after another negation denies it.
+function deniesADislike(tokens: Token[], positions: number[]): boolean {
+  const negations = positions.filter((at) => isNegation(wordAt(tokens, at) ?? ''));
+  return negations.slice(1).some((at) => NOTHING.has(wordAt(tokens, at) ?? ''));
 }
 
 // A clause after a comma that says what the child has ("…, we use cinnamon", "…, aceite de
@@ -496,9 +500,9 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (RED.has(word)) return TURNS.has(previous) || next === 'around' || previous === 'boca';
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
   // "leave eggs out", "we took dairy away"
-  if ((word === OUT || word === 'away') && before.some((w) => LEAVE.has(w))) return true;
+  if ((word === OUT || word === AWAY) && before.some((w) => LEAVE.has(w))) return true;
   if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
-  if (word === AWAY) return next !== AWAY_FROM;
+  if (word === FUERA) return next !== FUERA_DE;
   // "el huevo le da alergia"
   if (isAllergyWord(word)) return before.some((w) => CAUSES.has(w));
   return false;
@@ -679,7 +683,8 @@ export function readSentence(
   vocabulary: Vocabulary,
   fallback: Language,
 ): Reading {
-  const language = detectLanguage(sentence, fallback);
+  const sentenceWords = words(sentence);
+  const language = detectLanguage(sentence, fallback, sentenceWords);
   const mentions: Mention[] = [];
   const avoidedTags = new Set<DietTag>();
   let isAvoiding = false;
@@ -695,14 +700,11 @@ export function readSentence(
     const clauses = clausesOf(tokens);
     const isHarmed = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
-    // "Dislikes: none", "Hates: nothing" deny nothing before them
-    const negations = tokens.filter((token) => token.kind === 'word' && isNegation(token.word));
-    const isNothing =
-      negations.length > 1 && negations.some((t) => t.kind === 'word' && NOTHING.has(t.word));
     const isBack =
       isHarmed ||
       hasAllergyWord(tokens) ||
-      (!isNothing && clauses.some((clause) => refersBack(tokens, clause, false)));
+      (!deniesADislike(tokens, clauses.flat()) &&
+        clauses.some((clause) => refersBack(tokens, clause, false)));
     if (named.length === 0 && isBack) {
       previous.forEach((mention) => (mention.isAvoided = true));
     }
@@ -710,7 +712,6 @@ export function readSentence(
     if (named.length > 0) previous = named;
   }
   const faithFoods: string[] = [];
-  const sentenceWords = words(sentence);
   for (const [at, word] of sentenceWords.entries()) {
     // "we don't keep kosher", "not strict about halal"
     const isDenied = sentenceWords

@@ -595,8 +595,10 @@ export const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'took', 'taken', 'lef
 export const BE = fold(['is', 'are', 'be', 'stay', 'stays', 'remain', 'remains', 'still']);
 export const OUT_OF = fold(['of', 'to', 'with']);
 // "el huevo queda fuera", "fuera el huevo"; not "comemos fuera de casa"
-export const AWAY = foldWord('fuera');
-export const AWAY_FROM = foldWord('de');
+export const FUERA = foldWord('fuera');
+export const FUERA_DE = foldWord('de');
+// "milk we stay away from", "we took dairy away"
+export const AWAY = foldWord('away');
 // A restriction for a while: "eggs not yet", "huevo no hasta el año", "peanuts not before 1",
 // "eggs are a no for now". The words follow a "no" or "not" straight away.
 export const YET = foldWord('yet');
