@@ -1,5 +1,6 @@
 import { foldText } from '../search/searchTerms';
 import { isTooYoungForSolids } from './nutrition';
+import { MILESTONE_FILLERS } from './sentenceWords';
 
 // Reads the children's ages from the parent's sentence, in months: digits or words in either
 // language ("10 months", "ten month old", "seis meses", "año y medio", "1 year and 3 months").
@@ -121,7 +122,6 @@ const MILESTONE = new Set([
   'from',
   'desde',
 ]);
-const MILESTONE_PAIRS = new Set(['hasta los', 'antes de', 'antes del', 'despues de', 'hasta el']);
 // "for 3 months", "hace 2 meses", "2 weeks ago", "once a week": a span of time, not an age
 const SPAN_BEFORE = new Set([
   'during',
@@ -378,11 +378,10 @@ export function readAges(sentence: string): Age[] {
     const isOld = AGE_AFTER.has(list[unit.next] ?? '');
     const isSpan =
       !isOld && (SPAN_BEFORE.has(before ?? '') || SPAN_AFTER.has(list[unit.next] ?? ''));
-    // "a partir de los 12 meses"
-    const isFrom = list.slice(Math.max(0, i - 3), i).includes('partir');
     // "from 9 to 12 months" is a range of ages, "from 12 months" a milestone
-    const isMilestone = MILESTONE.has(list[i - 1] ?? '') && numbers.length === 1;
-    if (isMilestone || MILESTONE_PAIRS.has(pair) || isSpan || isFrom) {
+    const isMilestone =
+      (MILESTONE.has(list[i - 1] ?? '') && numbers.length === 1) || isAfterMilestoneWord(list, i);
+    if (isMilestone || isSpan) {
       i = unit.next;
       continue;
     }
@@ -418,6 +417,14 @@ export function readAges(sentence: string): Age[] {
   return ages.filter(
     ({ months }) => Number.isFinite(months) && months >= 0 && months <= MAX_CHILD_MONTHS,
   );
+}
+
+// "antes de los 12 meses", "a partir de los 12 meses", "hasta el año": a milestone word a few
+// fillers before the number.
+function isAfterMilestoneWord(list: string[], at: number): boolean {
+  let back = at - 1;
+  while (back > at - 4 && MILESTONE_FILLERS.has(list[back] ?? '')) back -= 1;
+  return back < at - 1 && (MILESTONE.has(list[back] ?? '') || list[back] === 'partir');
 }
 
 // The youngest child's age, or undefined when the sentence gives none. A baby too young for

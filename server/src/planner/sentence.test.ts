@@ -105,6 +105,14 @@ const CASES: Case[] = [
   { sentence: 'We avoid seed oils and use olive oil', liked: ['olive-oil'] },
   { sentence: 'Alérgico a las judías verdes', foods: ['green-beans'] },
   { sentence: 'Le encanta el huevo, ¿no?', liked: ['egg'] },
+  // a part taken off a food is no restriction of the food
+  { sentence: 'Le quitamos las espinas al pescado' },
+  { sentence: 'We remove the seeds from watermelon, she loves it', liked: ['watermelon'] },
+  { sentence: 'Quitamos las pepitas de la uva', liked: ['grape'] },
+  // keeping the child off a food, and the vegetarian "veggie"
+  { sentence: 'Keep him off eggs please', tags: ['egg'] },
+  { sentence: 'The family is veggie', tags: ['meat', 'poultry', 'fish', 'shellfish'] },
+  { sentence: 'She loves veggies' },
   // a faith's dietary law
   { sentence: 'Halal only', foods: ['pork'] },
   { sentence: 'We keep kosher', tags: ['shellfish'], foods: ['pork'] },
@@ -174,6 +182,9 @@ describe('reading the youngest child’s age', () => {
     ['2 weeks ago she had a rash', undefined],
     ['honey is only allowed from 12 months', undefined],
     ['la miel es a partir de los 12 meses', undefined],
+    ['sin huevo antes de los 12 meses', undefined],
+    ['pescado después de los 12 meses, tiene 8 meses', 8],
+    ['desde los 6 meses come de todo', undefined],
     ['a 3 month old and a 2 year old', 24],
     // spans, milestones and other people's ages, read as no age rather than a baby's
     ['she turns 1 in 2 weeks', undefined],

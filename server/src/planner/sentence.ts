@@ -17,6 +17,19 @@ import {
   FAITH_RULES,
   NEGATIONS,
   PHRASAL_NEGATIONS,
+  CHILD_OBJECTS,
+  SPANISH_TAKINGS,
+  CLITICS,
+  HAVE_ES,
+  TAKINGS,
+  FOOD_PARTS,
+  WAITED_FOR,
+  MILESTONE_FILLERS,
+  YEAR_WORDS,
+  MONTH_WORDS,
+  STARTINGS,
+  MODALS,
+  ONLY,
   NEGATION_STEMS,
   HARM_WORDS,
   AVOIDS,
@@ -262,7 +275,12 @@ function noAllergyEnd(tokens: Token[], at: number): number | undefined {
 
 // Reads one part of the sentence and tells whether a restriction is still open at its end.
 // `isAvoiding`: one left open by the part before, for a part that goes on with its list.
-function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean): boolean {
+function readPart(
+  tokens: Token[],
+  avoidedTags: Set<DietTag>,
+  isCarried: boolean,
+  ageMonths: number | undefined,
+): boolean {
   let isAvoiding = isCarried;
   let lastNegationAt = -Infinity;
   // a comma or a food since the last negation: a liking after it is no longer negated
@@ -339,8 +357,15 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
           (FINE.has(wordAt(tokens, i - 1) ?? '') &&
             EVERYTHING.has(wordAt(tokens, i - 2) ?? '')))) ||
       (word === 'than' && wordAt(tokens, i - 1) === 'other');
-    const isPhrasal = PHRASAL_NEGATIONS.get(word)?.has(wordAt(tokens, i - 1) ?? '') ?? false;
-    if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal) {
+    // "le quitamos la piel al pollo", "we remove the bones from the fish"
+    if (TAKINGS.has(word) && takesAPart(tokens, i)) continue;
+    // "eggs after 12 months", "el huevo después del año"
+    if (isWaitedFor(tokens, i, ageMonths)) {
+      // "peanuts only after age 1"
+      markListBefore(tokens, ONLY.has(wordAt(tokens, i - 1) ?? '') ? i - 1 : i, word);
+      continue;
+    }
+    if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal(tokens, i)) {
       if (bindsBackwards(word, tokens[i + 1], tokens[i + 2])) markListBefore(tokens, i, word);
       if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
       isAvoiding = true;
@@ -367,6 +392,75 @@ function readPart(tokens: Token[], avoidedTags: Set<DietTag>, isCarried: boolean
     if (EATINGS.has(word) && (isNegationClosed || hasNewClause)) isAvoiding = false;
   }
   return isAvoiding;
+}
+
+// "leave out eggs", "is off dairy", "keep her off dairy", "le sacamos los lácteos", "le hemos
+// sacado el huevo"
+function isPhrasal(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  const [previous, second] = [wordAt(tokens, at - 1) ?? '', wordAt(tokens, at - 2) ?? ''];
+  if (SPANISH_TAKINGS.has(word)) {
+    return CLITICS.has(previous) || (HAVE_ES.has(previous) && CLITICS.has(second));
+  }
+  const verbs = PHRASAL_NEGATIONS.get(word);
+  if (verbs === undefined) return false;
+  return verbs.has(previous) || (CHILD_OBJECTS.has(previous) && verbs.has(second));
+}
+
+// A part of the food named right after a word of taking off: "la piel", "the bones", "the
+// seeds".
+function takesAPart(tokens: Token[], at: number): boolean {
+  for (let j = at + 1; j <= at + 4; j += 1) {
+    const token = tokens[j];
+    if (token?.kind === 'mention') {
+      const { meaning } = token.mention;
+      return meaning.kind === 'diet' && meaning.isFoodPart === true;
+    }
+    if (token?.kind !== 'word') return false;
+    if (FOOD_PARTS.has(token.word)) return true;
+  }
+  return false;
+}
+
+// A milestone the child has not reached yet (or of a child whose age is not given), after a
+// list that nothing in its clause says the child already eats: "eggs after 12 months", "el
+// huevo a partir del año"; not "we started eggs after 7 months".
+function isWaitedFor(tokens: Token[], at: number, ageMonths: number | undefined): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  if (!WAITED_FOR.has(word) || (word === 'partir' && wordAt(tokens, at - 1) !== 'a')) return false;
+  const months = milestoneMonths(tokens, at);
+  if (months === undefined || (ageMonths !== undefined && ageMonths >= months)) return false;
+  const said = clauseBefore(tokens, at).filter((w) => !ONLY.has(w));
+  // "she can have eggs after her first birthday" is still to come
+  if (said.some((w) => MODALS.has(w))) return true;
+  return !said.some(
+    (w) =>
+      [STARTINGS, EATINGS, LIKINGS, CONSUMING].some((set) => set.has(w)) ||
+      w.startsWith('introduc'),
+  );
+}
+
+// The words of the clause up to `at`.
+function clauseBefore(tokens: Token[], at: number): string[] {
+  const start = tokens.findLastIndex((token, j) => j < at && token.kind === 'comma') + 1;
+  return tokens.slice(start, at).flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+}
+
+// "12 months", "del año", "her first birthday", "age 1", in months.
+function milestoneMonths(tokens: Token[], at: number): number | undefined {
+  for (let j = at + 1; j <= at + 5; j += 1) {
+    const word = wordAt(tokens, j);
+    if (word === undefined) return undefined;
+    if (/^\d+$/.test(word)) {
+      const unit = wordAt(tokens, j + 1) ?? '';
+      if (MONTH_WORDS.has(unit)) return Number(word);
+      const isAge = ['age', 'edad'].includes(wordAt(tokens, j - 1) ?? '');
+      return YEAR_WORDS.has(unit) || isAge ? Number(word) * 12 : undefined;
+    }
+    if (YEAR_WORDS.has(word)) return 12;
+    if (!MILESTONE_FILLERS.has(word)) return undefined;
+  }
+  return undefined;
 }
 
 // "Eggs he cannot eat", "el huevo no lo puede comer": a clause that names its foods first and
@@ -687,6 +781,7 @@ export function readSentence(
   const language = detectLanguage(sentence, fallback, sentenceWords);
   const mentions: Mention[] = [];
   const avoidedTags = new Set<DietTag>();
+  const ageMonths = readAge(sentence);
   let isAvoiding = false;
   // the foods of the part before, which a part that only tells of harm reaches back to
   // ("Tried eggs yesterday. He got hives.", "Eggs? Allergic.")
@@ -695,7 +790,7 @@ export function readSentence(
     const tokens = tokensOf(part, vocabulary, language);
     const kind = partKind(tokens);
     if (kind === 'empty') continue;
-    isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list');
+    isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list', ageMonths);
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const clauses = clausesOf(tokens);
     const isHarmed = markHarm(tokens, clauses);
@@ -738,7 +833,7 @@ export function readSentence(
   );
   return {
     language,
-    ageMonths: readAge(sentence),
+    ageMonths,
     // a restriction wins over a liking of the same food
     likedFoods: likedFoods.filter(
       (key) =>

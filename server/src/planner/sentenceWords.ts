@@ -84,6 +84,14 @@ export const NEGATIONS = fold([
   'dropped',
   'retiramos',
   'suspendimos',
+  // "we removed dairy", "le hemos quitado los lácteos"
+  'remove',
+  'removed',
+  'removing',
+  'quitado',
+  'quitada',
+  'retirado',
+  'retirada',
   'besides',
   'none',
   'jamas',
@@ -132,7 +140,20 @@ export const PHRASAL_NEGATIONS = new Map([
   [foldWord('out'), fold(['leave', 'keep', 'cut', 'rule', 'left', 'take'])],
   [
     foldWord('off'),
-    fold(['is', 'are', 'be', 'stay', 'keep', 'kept', 'go', 'gone', 'hold', 'holding', 'held']),
+    fold([
+      'is',
+      'are',
+      'be',
+      'stay',
+      'keep',
+      'kept',
+      'keeping',
+      'go',
+      'gone',
+      'hold',
+      'holding',
+      'held',
+    ]),
   ],
 ]);
 export const NEGATION_STEMS = [
@@ -311,6 +332,109 @@ export const SCRATCH = foldWord('scratches');
 export const DIET = fold(['diet', 'dieta']);
 export const TAKE_FROM = fold(['sacamos', 'quitamos', 'sacar', 'quitar', 'retiramos']);
 export const THING_PRONOUNS = fold(['it', 'them', 'they', 'those', 'these']);
+// "keep her off dairy": the child between the verb and its "off"
+export const CHILD_OBJECTS = fold(['her', 'him', 'them']);
+// "le sacamos los lácteos", "le hemos sacado el huevo"; not "sacamos el pollo del congelador"
+export const SPANISH_TAKINGS = fold(['sacamos', 'sacado', 'sacaron']);
+export const CLITICS = fold(['le', 'les']);
+export const HAVE_ES = fold(['hemos', 'han', 'ha', 'habiamos']);
+// "le quitamos la piel al pollo", "we remove the bones from the fish": a part of the food is
+// taken off, not the food
+export const TAKINGS = fold([
+  'quitar',
+  'quita',
+  'quitale',
+  'quitamos',
+  'quitado',
+  'quitada',
+  'sacar',
+  'saca',
+  'sacamos',
+  'sacado',
+  'retiramos',
+  'retirado',
+  'remove',
+  'removed',
+  'removing',
+]);
+export const FOOD_PARTS = fold([
+  'piel',
+  'pellejo',
+  'espina',
+  'hueso',
+  'cascara',
+  'pepita',
+  'pipa',
+  'corteza',
+  'costra',
+  'grasa',
+  'tallo',
+  'hebra',
+  'skin',
+  'bone',
+  'peel',
+  'rind',
+  'crust',
+  'pit',
+  'pip',
+  'stone',
+  'core',
+  'fat',
+  'stalk',
+  'stem',
+  'shell',
+]);
+// "eggs after 12 months", "el huevo después del año", "pescado a partir del año": the list
+// before waits for a milestone the child has not reached
+export const WAITED_FOR = fold(['after', 'despues', 'partir', 'from']);
+// Words that may stand between a milestone word and its number or year: "antes de los 12
+// meses", "después de que cumpla el año", "after her first birthday"
+export const MILESTONE_FILLERS = fold([
+  'de',
+  'del',
+  'los',
+  'las',
+  'el',
+  'la',
+  'the',
+  'her',
+  'his',
+  'su',
+  'age',
+  'edad',
+  'que',
+  'cumpla',
+  'cumplir',
+  'turn',
+  'turns',
+  'first',
+  'primer',
+  'a',
+  'one',
+  'un',
+  'uno',
+]);
+export const YEAR_WORDS = fold(['ano', 'year', 'birthday', 'cumpleano']);
+export const MONTH_WORDS = fold(['month', 'mes', 'meses']);
+export const ONLY = fold(['only', 'solo', 'just']);
+export const MODALS = fold(['can', 'puede', 'podra', 'will', 'll', 'allowed']);
+// "we started eggs after 7 months", "introduced fish from 6 months": what was done, not a wait
+export const STARTINGS = fold([
+  'started',
+  'start',
+  'began',
+  'tried',
+  'gave',
+  'empezamos',
+  'empezo',
+  'comenzamos',
+  'comenzo',
+  'probamos',
+  'probo',
+  'dimos',
+  'since',
+  'desde',
+]);
 // "el pediatra dijo que esperemos con el huevo", "esperamos a que cumpla el año"; not
 // "esperemos que le guste el pescado"
 export const SPANISH_WAIT = fold(['esperar', 'esperando', 'esperemos', 'esperamos', 'esperaramos']);

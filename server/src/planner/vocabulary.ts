@@ -7,7 +7,14 @@ import { foldText } from '../search/searchTerms';
 export type Label = { en: string; es: string };
 export type DishMeaning = { kind: 'dish'; tag: string; label: Label };
 // `food`: the catalogue food the word also names, so "loves eggs" still counts as a liking
-export type DietMeaning = { kind: 'diet'; tags: DietTag[]; label: Label; food?: string };
+// `isFoodPart`: also a part that is taken off another food ("we remove the seeds")
+export type DietMeaning = {
+  kind: 'diet';
+  tags: DietTag[];
+  label: Label;
+  food?: string;
+  isFoodPart?: boolean;
+};
 // `also`: the other foods a word names as well ("legumes", "bread" with its breadcrumbs), which
 // a restriction leaves out too
 export type FoodMeaning = { kind: 'food'; key: string; also?: string[] };
@@ -43,6 +50,7 @@ const RED_MEAT_WORD = d(['meat'], 'red meat', 'carne roja');
 const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
 const SOY_WORD = d(['soy'], 'soy', 'soya');
 const SESAME_WORD = d(['sesame'], 'sesame', 'sésamo');
+const SEED_WORD: DietMeaning = { ...SESAME_WORD, isFoodPart: true };
 const HONEY_WORD = d(['honey'], 'honey', 'miel', 'honey');
 const POULTRY_WORD = d(['poultry'], 'poultry', 'aves');
 const BREAD = f('bread', 'breadcrumbs');
@@ -79,11 +87,11 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['nuez pecana', TREE_NUT_WORD],
   ['macadamia', TREE_NUT_WORD],
   ['brazil nut', TREE_NUT_WORD],
-  ['seed', SESAME_WORD],
+  ['seed', SEED_WORD],
   // "we avoid seed oils": no seed of the catalogue
   ['seed oil', d([], 'seed oils', 'aceites de semillas')],
   ['aceite de semilla', d([], 'seed oils', 'aceites de semillas')],
-  ['semilla', SESAME_WORD],
+  ['semilla', SEED_WORD],
   ['gluten', GLUTEN_WORD],
   ['glutten', GLUTEN_WORD],
   // "sin TACC": without wheat, oats, barley and rye
@@ -368,6 +376,9 @@ const EMOJI = new RegExp([...EMOJI_WORDS.keys()].join('|'), 'gu');
 
 // The text's words and commas, accents and case folded; a possessive "'s" joins its word, so
 // "cow's milk" reads as "cows milk".
+const VEGGIE_DIET =
+  /\b(?:(?:we|they|i|she|he|family|household)(?:['’](?:re|m)|\s+(?:are|is|am))(?:\s+(?:all|mostly|a))?\s+veggie(?!s)\b|veggie(?=\s+(?:famil|household|home|diet|parents)))/giu;
+
 export function wordsAndCommas(text: string): string[] {
   const plain = text
     // "he's", "she's": not possessives
@@ -379,6 +390,8 @@ export function wordsAndCommas(text: string): string[] {
     // as a comma does
     // "dairyfree", "glutenfree"
     .replace(/(\p{L}{3,})free\b/giu, '$1 free')
+    // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
+    .replace(VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian'))
     .replace(/:|\s[-–—]\s/gu, ' , ')
     .replace(EMOJI, (emoji) => ` ${EMOJI_WORDS.get(emoji)} `);
   const pieces = foldText(plain).match(/[\p{L}\p{N}]+|,/gu) ?? [];

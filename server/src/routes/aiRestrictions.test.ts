@@ -737,6 +737,45 @@ const WORDINGS: Wording[] = [
     sentence: 'No animal protein, 10 months',
     tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy'],
   },
+  // keeping the child off a food, and taking it out
+  {
+    language: 'en',
+    sentence: 'Doctor told us to keep her off dairy for now, 10 months',
+    tags: ['dairy'],
+  },
+  { language: 'en', sentence: 'We removed dairy, 10 months', tags: ['dairy'] },
+  { language: 'es', sentence: 'Le hemos quitado los lácteos, 10 meses', tags: ['dairy'] },
+  { language: 'es', sentence: 'Le sacamos el huevo, 10 meses', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: "We're veggie, 10 months",
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  // a food that waits for a milestone the child has not reached
+  {
+    language: 'es',
+    sentence: 'El pediatra nos dijo que el huevo después del año, tiene 8 meses',
+    tags: ['egg'],
+    ageMonths: 8,
+  },
+  {
+    language: 'en',
+    sentence: 'Peanuts only after age 1, she is 9 months',
+    tags: ['peanut'],
+    ageMonths: 9,
+  },
+  {
+    language: 'en',
+    sentence: 'She can have eggs after her first birthday, 10 months',
+    tags: ['egg'],
+  },
+  // a milestone is no age: the menu keeps to the youngest babies' rules
+  {
+    language: 'es',
+    sentence: 'Sin huevo antes de los 12 meses, le encanta la espinaca',
+    tags: ['egg'],
+    ageMonths: 6,
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1076,6 +1115,28 @@ const KEPT: Kept[] = [
     language: 'es',
     sentence: 'Come de todo, pollo, pescado y huevo, nada le cae mal, tiene 10 meses',
     kept: ['chicken', 'egg'],
+  },
+  // a part taken off a food leaves the food in
+  {
+    language: 'es',
+    sentence: 'Le quitamos la piel al pollo, tiene 10 meses',
+    kept: ['chicken'],
+  },
+  {
+    language: 'en',
+    sentence: 'She loves watermelon, we remove the seeds, 12 months',
+    kept: ['watermelon'],
+  },
+  // a milestone already passed, or a food started after one
+  {
+    language: 'en',
+    sentence: 'We started eggs after 7 months and she loves them, 10 months',
+    kept: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Tiene 14 meses, el pediatra dijo huevo después del año',
+    kept: ['egg'],
   },
 ];
 
