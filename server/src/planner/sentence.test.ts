@@ -111,6 +111,7 @@ const CASES: Case[] = [
   { sentence: 'Quitamos las pepitas de la uva', liked: ['grape'] },
   // keeping the child off a food, and the vegetarian "veggie"
   { sentence: 'Keep him off eggs please', tags: ['egg'] },
+  { sentence: 'She took off her bib and ate the banana', liked: ['banana'] },
   { sentence: 'The family is veggie', tags: ['meat', 'poultry', 'fish', 'shellfish'] },
   { sentence: 'She loves veggies' },
   // a faith's dietary law

@@ -18,6 +18,8 @@ import {
   NEGATIONS,
   PHRASAL_NEGATIONS,
   CHILD_OBJECTS,
+  MENU_WORDS,
+  TAKE,
   SPANISH_TAKINGS,
   CLITICS,
   HAVE_ES,
@@ -404,7 +406,10 @@ function isPhrasal(tokens: Token[], at: number): boolean {
   }
   const verbs = PHRASAL_NEGATIONS.get(word);
   if (verbs === undefined) return false;
-  return verbs.has(previous) || (CHILD_OBJECTS.has(previous) && verbs.has(second));
+  const isChildTakenOff = word === OFF && TAKE.has(second);
+  return (
+    verbs.has(previous) || (CHILD_OBJECTS.has(previous) && (verbs.has(second) || isChildTakenOff))
+  );
 }
 
 // A part of the food named right after a word of taking off: "la piel", "the bones", "the
@@ -595,6 +600,7 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
   // "leave eggs out", "we took dairy away"
   if ((word === OUT || word === AWAY) && before.some((w) => LEAVE.has(w))) return true;
+  if (word === OFF && next === 'the' && MENU_WORDS.has(wordAt(tokens, at + 2) ?? '')) return true;
   if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
   if (word === FUERA) return next !== FUERA_DE;
   // "el huevo le da alergia"

@@ -92,6 +92,13 @@ export const NEGATIONS = fold([
   'quitada',
   'retirado',
   'retirada',
+  // "el pediatra le quitó el huevo", "le prohibieron los lácteos"
+  'quitaron',
+  'quito',
+  'retiraron',
+  'retiro',
+  'prohibieron',
+  'prohibimos',
   'besides',
   'none',
   'jamas',
@@ -148,6 +155,8 @@ export const PHRASAL_NEGATIONS = new Map([
       'keep',
       'kept',
       'keeping',
+      // "she's been off eggs since March"
+      'been',
       'go',
       'gone',
       'hold',
@@ -334,6 +343,8 @@ export const TAKE_FROM = fold(['sacamos', 'quitamos', 'sacar', 'quitar', 'retira
 export const THING_PRONOUNS = fold(['it', 'them', 'they', 'those', 'these']);
 // "keep her off dairy": the child between the verb and its "off"
 export const CHILD_OBJECTS = fold(['her', 'him', 'them']);
+// "we took her off dairy"; not "she took off her bib"
+export const TAKE = fold(['take', 'took', 'taken', 'taking']);
 // "le sacamos los lácteos", "le hemos sacado el huevo"; not "sacamos el pollo del congelador"
 export const SPANISH_TAKINGS = fold(['sacamos', 'sacado', 'sacaron']);
 export const CLITICS = fold(['le', 'les']);
@@ -347,12 +358,16 @@ export const TAKINGS = fold([
   'quitamos',
   'quitado',
   'quitada',
+  'quitaron',
+  'quito',
   'sacar',
   'saca',
   'sacamos',
   'sacado',
   'retiramos',
   'retirado',
+  'retiraron',
+  'retiro',
   'remove',
   'removed',
   'removing',
@@ -718,6 +733,8 @@ export const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'took', 'taken', 'lef
 // "eggs are out", "eggs are off for now"; not "she is off to daycare", "we are out of eggs"
 export const BE = fold(['is', 'are', 'be', 'stay', 'stays', 'remain', 'remains', 'still']);
 export const OUT_OF = fold(['of', 'to', 'with']);
+// "we took eggs off the menu"
+export const MENU_WORDS = fold(['menu', 'list', 'table']);
 // "el huevo queda fuera", "fuera el huevo"; not "comemos fuera de casa"
 export const FUERA = foldWord('fuera');
 export const FUERA_DE = foldWord('de');

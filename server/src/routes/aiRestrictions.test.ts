@@ -746,6 +746,9 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: 'We removed dairy, 10 months', tags: ['dairy'] },
   { language: 'es', sentence: 'Le hemos quitado los lácteos, 10 meses', tags: ['dairy'] },
   { language: 'es', sentence: 'Le sacamos el huevo, 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'We took her off dairy, 10 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'We took eggs off the menu, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'El pediatra le quitó el huevo, 10 meses', tags: ['egg'] },
   {
     language: 'en',
     sentence: "We're veggie, 10 months",
