@@ -256,6 +256,13 @@ const CHILD_NOUNS = new Set([
   'nina',
 ]);
 
+// "just turned one", "ya cumplió el añito", "acaba de cumplir un año"; "turns 1 next week" and
+// "cumple un año" are a month less. With no unit the number is in years.
+const TURNED = new Set(['turned', 'cumplio', 'cumplido']);
+const TURNS_SOON = new Set(['turn', 'turns', 'turning', 'cumple', 'cumplir']);
+const TURNED_FILLERS = new Set(['el', 'los', 'ya', 'her', 'his', 'su']);
+const ONE_ARTICLES = new Set(['a', 'an', 'un', 'una']);
+
 // Older than this is a grown-up of the family, not the child the menu is for.
 const MAX_CHILD_MONTHS = 18 * 12;
 
@@ -329,6 +336,29 @@ function smallerPart(list: string[], at: number, unit: Unit): Read | undefined {
   return { value: Math.floor(extra.value), next: extraUnit.next };
 }
 
+function turnedAge(list: string[], at: number): { months: number; next: number } | undefined {
+  const word = list[at] ?? '';
+  const isJustDone = word === 'cumplir' && list[at - 1] === 'de' && list[at - 2] === 'acaba';
+  const isDone = TURNED.has(word) || isJustDone;
+  if (!isDone && !TURNS_SOON.has(word)) return undefined;
+  let j = at + 1;
+  while (TURNED_FILLERS.has(list[j] ?? '')) j += 1;
+  const read = readNumber(list, j);
+  const unit = unitAt(list, read?.next ?? j);
+  let months: number;
+  let next: number;
+  if (read !== undefined && unit !== undefined) {
+    [months, next] = [inMonths(read.value, unit.unit), unit.next];
+  } else if (read !== undefined && !ONE_ARTICLES.has(list[j] ?? '')) {
+    [months, next] = [inMonths(read.value, 'year'), read.next];
+  } else if (read === undefined && unit?.unit === 'year') {
+    [months, next] = [12, unit.next];
+  } else {
+    return undefined;
+  }
+  return { months: isDone ? months : months - 1, next };
+}
+
 // `isNow`: false for an age the words around it tell of the past ("started solids at 6 months").
 type Age = { months: number; isNow: boolean };
 
@@ -354,6 +384,12 @@ export function readAges(sentence: string): Age[] {
     ) {
       ages.push({ months: 6, isNow: true });
       i += list[i] === 'medio' ? 2 : 3;
+      continue;
+    }
+    const turned = turnedAge(list, i);
+    if (turned !== undefined) {
+      ages.push({ months: turned.months, isNow: true });
+      i = turned.next;
       continue;
     }
     // a run of numbers that share one unit: "8 and 10 months", "3, 5 y 7 años"

@@ -115,6 +115,7 @@ const CASES: Case[] = [
   { sentence: 'The family is veggie', tags: ['meat', 'poultry', 'fish', 'shellfish'] },
   { sentence: 'She loves veggies' },
   // a faith's dietary law
+  { sentence: 'We are Hindu', foods: ['beef'] },
   { sentence: 'Halal only', foods: ['pork'] },
   { sentence: 'We keep kosher', tags: ['shellfish'], foods: ['pork'] },
 ];
@@ -184,11 +185,17 @@ describe('reading the youngest child’s age', () => {
     ['honey is only allowed from 12 months', undefined],
     ['la miel es a partir de los 12 meses', undefined],
     ['sin huevo antes de los 12 meses', undefined],
+    // a birthday just had, or soon to come
+    ['just turned one!', 12],
+    ['ya cumplió el añito', 12],
+    ['acaba de cumplir un año', 12],
+    ['he will turn one next week', 11],
+    ['she turned red after eggs', undefined],
     ['pescado después de los 12 meses, tiene 8 meses', 8],
     ['desde los 6 meses come de todo', undefined],
     ['a 3 month old and a 2 year old', 24],
     // spans, milestones and other people's ages, read as no age rather than a baby's
-    ['she turns 1 in 2 weeks', undefined],
+    ['she turns 1 in 2 weeks', 11],
     ["we've been on solids for about 2 months", undefined],
     ['lleva 2 meses comiendo sólidos', undefined],
     ['diagnosed with CMPA at 3 months', undefined],

@@ -3,6 +3,7 @@ import { readAge } from './age';
 import {
   words,
   wordsAndCommas,
+  joinInitials,
   type DishMeaning,
   type Meaning,
   type Vocabulary,
@@ -10,7 +11,11 @@ import {
 import {
   ANIMAL,
   PLANT,
-  COW_MILK_ALLERGY,
+  INITIALS,
+  NO_TRAILERS,
+  RED_PLACES,
+  NOT_EVEN,
+  STOPS,
   BASED,
   ANIMAL_WORD,
   PRODUCTS,
@@ -142,13 +147,16 @@ export function detectLanguage(
   return spanish > english ? 'es' : 'en';
 }
 
+const VEGAN: DietTag[] = [...ANIMAL, 'egg', 'dairy', 'honey'];
+
 function dietOfWord(word: string): DietTag[] | undefined {
-  if (word.startsWith('vegan')) return [...ANIMAL, 'egg', 'dairy', 'honey'];
-  if (word.includes('vegetarian')) return ANIMAL;
-  if (COW_MILK_ALLERGY.has(word)) return ['dairy'];
-  // "GF DF": gluten-free, dairy-free
-  if (word === 'gf') return ['gluten'];
-  if (word === 'df') return ['dairy'];
+  if (word.startsWith('vegan')) return VEGAN;
+  // "lactovegetariano": milk, but no eggs; "ovolactovegetariano" eats both
+  if (word.startsWith('lactove')) return [...ANIMAL, 'egg'];
+  // "vegetarian", "vegetariana", "vegitarian", "vejetariano"
+  if (/^ve[gj].{0,4}tarian/u.test(word) || word.includes('vegetarian')) return ANIMAL;
+  const initials = INITIALS.get(word);
+  if (initials !== undefined) return initials;
   if (word.startsWith('pescetarian') || word.startsWith('pescatarian')) return ['meat', 'poultry'];
   if (word.startsWith('celia') || word.startsWith('celiac') || word.startsWith('coeliac')) {
     return ['gluten'];
@@ -167,10 +175,15 @@ function isNegation(word: string): boolean {
 
 // Cues that also restrict the list just before them: "egg allergy", "lactose intolerant",
 // "huevo no", "huevos nada". The list of "no" and "nada" ends at a comma.
-function bindsBackwards(word: string, after: Token | undefined, afterNext?: Token): boolean {
-  // "huevo no", "huevos nada", "el huevo todavía no": only at the end of their clause, not in
-  // "no le gusta el brócoli" or "nada de sal"
-  if (COMMA_BOUND_CUES.has(word)) return after === undefined || after.kind === 'comma';
+function bindsBackwards(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  const [after, afterNext] = [tokens[at + 1], tokens[at + 2]];
+  // "huevo no", "huevos nada", "el huevo todavía no", "huevo no puede", "a no for him": only
+  // at the end of their clause, not in "no le gusta el brócoli" or "nada de sal"
+  if (COMMA_BOUND_CUES.has(word)) {
+    const rest = clauseAt(tokens, at + 1);
+    return rest.every((token) => token.kind === 'word' && NO_TRAILERS.has(token.word));
+  }
   // "egg allergy", "eggs, he is allergic", "peanuts are a big allergy"; not "loves eggs and is
   // allergic to peanuts", whose foods come after it
   // "eggs she is allergic to"
@@ -289,6 +302,8 @@ function readPart(
   let isNegationClosed = true;
   // an "and" or "but" since the last negation: an eating word after it starts a new clause
   let hasNewClause = true;
+  // "not allergic to eggs": a "sino" or "but he is to" after it names the real allergy
+  let deniedAllergyAt = -Infinity;
   for (let i = 0; i < tokens.length; i += 1) {
     const token = tokens[i]!;
     if (token.kind === 'comma') {
@@ -311,7 +326,7 @@ function readPart(
       (word === ANIMAL_WORD &&
         (isAvoiding || wordAt(tokens, i + 2) === FREE) &&
         (PRODUCTS.has(next ?? '') || PRODUCTS.has(wordAt(tokens, i - 1) ?? '')));
-    const diet = isVegan ? dietOfWord('vegan') : dietOfWord(word);
+    const diet = isVegan ? VEGAN : (dietInContext(tokens, i) ?? dietOfWord(word));
     if (diet !== undefined) {
       diet.forEach((tag) => avoidedTags.add(tag));
       continue;
@@ -321,6 +336,7 @@ function readPart(
       // "no allergies other than peanuts", "ninguna alergia salvo al huevo"
       isAvoiding = BUT_FOR.has(wordAt(tokens, allergyAt + 1) ?? '');
       i = allergyAt;
+      deniedAllergyAt = i;
       // "isn't allergic to anything", "no es alérgico a nada"
       const isToNothing =
         OBJECT_WORDS.has(wordAt(tokens, i + 1) ?? '') && NOTHING.has(wordAt(tokens, i + 2) ?? '');
@@ -345,11 +361,33 @@ function readPart(
       continue;
     }
     const saidBefore = wordsBefore(tokens, i);
+    // "never says no to"; not "the allergist says no eggs"
     if (
       word === 'no' &&
       saidBefore.some((w) => MORE_THAN_ENOUGH.has(w)) &&
-      saidBefore.some(isNegation)
+      saidBefore.some((w) => NEGATIONS.has(w))
     ) {
+      continue;
+    }
+    // "she can't stop eating bananas", "no para de comer fresas"
+    if (STOPS.has(word) && isNegation(wordAt(tokens, i - 1) ?? '')) {
+      isAvoiding = false;
+      continue;
+    }
+    // "not allergic to eggs but he is to milk", "no es alérgico al huevo sino a la leche"
+    const butAt = wordsBefore(tokens, i).indexOf(BUT);
+    const isButTo =
+      word === 'to' &&
+      butAt >= 0 &&
+      wordsBefore(tokens, i)
+        .slice(0, butAt)
+        .every((w) => BACKWARD_FILLERS.has(w));
+    const isCorrection =
+      Number.isFinite(deniedAllergyAt) && i > deniedAllergyAt + 2 && (word === 'sino' || isButTo);
+    if (isCorrection) {
+      isAvoiding = true;
+      isNegationClosed = false;
+      hasNewClause = false;
       continue;
     }
     // "everything but eggs", "everything ok but eggs", "other than eggs"
@@ -368,7 +406,7 @@ function readPart(
       continue;
     }
     if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal(tokens, i)) {
-      if (bindsBackwards(word, tokens[i + 1], tokens[i + 2])) markListBefore(tokens, i, word);
+      if (bindsBackwards(tokens, i)) markListBefore(tokens, i, word);
       if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
       isAvoiding = true;
       lastNegationAt = DENYING.has(word) ? i : -Infinity;
@@ -394,6 +432,20 @@ function readPart(
     if (EATINGS.has(word) && (isNegationClosed || hasNewClause)) isAvoiding = false;
   }
   return isAvoiding;
+}
+
+// Diets said in more than one word: "lacto-vegetarian" (no eggs), "dieta vegetal" (vegan), "we
+// don't eat animals" (no meat or fish).
+function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
+  const word = wordAt(tokens, at) ?? '';
+  const [previous, second] = [wordAt(tokens, at - 1) ?? '', wordAt(tokens, at - 2) ?? ''];
+  if (word === 'lacto' && dietOfWord(wordAt(tokens, at + 1) ?? '') === ANIMAL) {
+    return previous === 'ovo' ? undefined : ['egg'];
+  }
+  if (word === 'vegetal' && (DIET.has(previous) || DIET.has(second))) return VEGAN;
+  const isAnimals = word === ANIMAL_WORD && wordAt(tokens, at + 1) === undefined;
+  if (isAnimals && EATINGS.has(previous) && isNegation(second)) return ANIMAL;
+  return undefined;
 }
 
 // "leave out eggs", "is off dairy", "keep her off dairy", "le sacamos los lácteos", "le hemos
@@ -595,8 +647,13 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   // "throws up", "break out", "le cae mal", "le hace mal", "leave eggs out"
   if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
   if (word === BREAK) return wordAt(tokens, at + 1) === OUT;
-  // "turned red", "red around the mouth", "la boca roja"
-  if (RED.has(word)) return TURNS.has(previous) || next === 'around' || previous === 'boca';
+  // "turned red", "red around the mouth", "la boca roja", "makes his bum red"
+  if (RED.has(word)) return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous);
+  // "eggs sent her to the ER"
+  if (word === 'er') return previous === 'the';
+  // "el huevo ni verlo", "huevo ni de broma", "el huevo para nada"
+  if (NOT_EVEN.has(word)) return previous === 'ni' || (previous === 'de' && before[1] === 'ni');
+  if (word === 'nada' && previous === 'para') return next === '';
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
   // "leave eggs out", "we took dairy away"
   if ((word === OUT || word === AWAY) && before.some((w) => LEAVE.has(w))) return true;
@@ -792,7 +849,7 @@ export function readSentence(
   // the foods of the part before, which a part that only tells of harm reaches back to
   // ("Tried eggs yesterday. He got hives.", "Eggs? Allergic.")
   let previous: Mention[] = [];
-  for (const part of sentence.split(/[.!?;\n]+/)) {
+  for (const part of joinInitials(sentence).split(/[.!?;\n]+/)) {
     const tokens = tokensOf(part, vocabulary, language);
     const kind = partKind(tokens);
     if (kind === 'empty') continue;

@@ -21,12 +21,24 @@ export const PRODUCTS = fold([
   'food',
   'from',
 ]);
-// the initials of a cow's milk protein allergy, in Spanish and in English
-export const COW_MILK_ALLERGY = new Set(['aplv', 'cmpa', 'cma', 'cmpi']);
+// Initials of allergies and diets, in Spanish and in English: "APLV", "CMPA", "GF DF", "EF
+// household", "NF", "MSPI"
+export const INITIALS = new Map<string, DietTag[]>([
+  ...['aplv', 'plv', 'iplv', 'cmpa', 'cma', 'cmpi', 'df'].map((word): [string, DietTag[]] => [
+    word,
+    ['dairy'],
+  ]),
+  ['mspi', ['dairy', 'soy']],
+  ['gf', ['gluten']],
+  ['ef', ['egg']],
+  ['nf', ['nut', 'peanut']],
+  ['pf', ['peanut']],
+]);
 // What a faith's dietary law leaves out: "halal", "we keep kosher", "somos musulmanes"; not "not
 // kosher" or "our nanny is Muslim"
 const PORK_FREE = { foods: ['pork'], tags: [] as DietTag[] };
 const KOSHER = { foods: ['pork'], tags: ['shellfish'] as DietTag[] };
+const BEEF_FREE = { foods: ['beef'], tags: [] as DietTag[] };
 export const FAITH_RULES = new Map([
   [foldWord('halal'), PORK_FREE],
   [foldWord('muslim'), PORK_FREE],
@@ -35,6 +47,7 @@ export const FAITH_RULES = new Map([
   [foldWord('musulmanes'), PORK_FREE],
   [foldWord('kosher'), KOSHER],
   [foldWord('kasher'), KOSHER],
+  [foldWord('hindu'), BEEF_FREE],
 ]);
 
 // Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
@@ -84,6 +97,10 @@ export const NEGATIONS = fold([
   'dropped',
   'retiramos',
   'suspendimos',
+  // "zero eggs", "aside from dairy", "the pediatrician told us to stop fish"
+  'zero',
+  'aside',
+  'stop',
   // "we removed dairy", "le hemos quitado los lácteos"
   'remove',
   'removed',
@@ -145,6 +162,8 @@ export const PHRASAL_NEGATIONS = new Map([
   // "dejamos de darle huevo"
   [foldWord('de'), fold(['dejamos', 'dejo', 'deje', 'dejaron'])],
   [foldWord('out'), fold(['leave', 'keep', 'cut', 'rule', 'left', 'take'])],
+  // "steer clear of eggs"
+  [foldWord('clear'), fold(['steer', 'stay', 'keep', 'staying', 'steering'])],
   [
     foldWord('off'),
     fold([
@@ -222,10 +241,50 @@ const WEAK_HARM_LIST = [
   'heces',
   'mucus',
   'moco',
+  // "egg makes her tummy hurt", "dairy gives her bad reflux", "gluten makes her bloated",
+  // "los lácteos le producen estreñimiento", "el maní le cerró la garganta"
+  'tummy',
+  'bellyache',
+  'stomachache',
+  'stomach',
+  'estomago',
+  'panza',
+  'barriga',
+  'tripa',
+  'hurt',
+  'hurts',
+  'duele',
+  'unwell',
+  'ill',
+  'hospital',
+  'reactive',
+  'failed',
+  'reflux',
+  'reflujo',
+  'gassy',
+  'gases',
+  'bloated',
+  'bloating',
+  'hinchada',
+  'inflama',
+  'constipate',
+  'constipates',
+  'constipated',
+  'constipation',
+  'estrenimiento',
+  'estrenido',
+  'estrenida',
+  'irrita',
+  'irritation',
+  'blotches',
+  'blotchy',
+  'garganta',
+  'throat',
 ];
 // with "red" and "diet", which harm only in their phrases ("turned red", "from his diet")
 export const WEAK_HARM = fold([
   ...WEAK_HARM_LIST,
+  'er',
   'red',
   'rojo',
   'roja',
@@ -292,6 +351,16 @@ export const HARM_WORDS = fold([
   'prohibidas',
   'prohibio',
   'prohibe',
+  'prohibidisimo',
+  'prohibidisima',
+  // "el huevo está descartado", "descartamos el huevo", "huevo suspendido", "huevo nanai"
+  'descartado',
+  'descartada',
+  'descartamos',
+  'descartar',
+  'suspendido',
+  'suspendida',
+  'nanai',
   'hinchazon',
   'hincha',
   'ronchita',
@@ -484,6 +553,16 @@ export const HAZARDS = fold([
 // "she turned red after eggs", "se puso rojo con el huevo"
 export const RED = fold(['red', 'rojo', 'roja', 'colorado', 'colorada']);
 export const TURNS = fold(['turned', 'turns', 'went', 'goes', 'puso', 'pone', 'pusieron']);
+export const RED_PLACES = fold([
+  'boca',
+  'cara',
+  'face',
+  'cheeks',
+  'bum',
+  'bottom',
+  'culito',
+  'pompis',
+]);
 // "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
 // ("don't forget to avoid eggs" still avoids them)
 export const AVOIDS = fold(['avoid', 'avoids', 'avoided']);
@@ -664,7 +743,18 @@ export const EATINGS = fold([
 ]);
 export const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though', 'so', 'entonces']);
 // What a clause says the child has or may have, which a word of harm elsewhere does not reach.
-export const FINE = fold(['fine', 'ok', 'okay', 'tolerates', 'tolera', 'toleran', 'bien', 'safe']);
+export const FINE = fold([
+  'fine',
+  'ok',
+  'okay',
+  'tolerates',
+  'tolera',
+  'toleran',
+  'bien',
+  'safe',
+  // "the allergist cleared her for egg"
+  'cleared',
+]);
 // "le damos arroz", "we give her blueberries": what the family gives is not under the harm
 const GIVINGS = fold([
   ...COOKINGS_LIST,
@@ -709,14 +799,22 @@ export const DENIED_GOOD = fold([
   'segura',
   // "dairy doesn't sit well with her", "no le cae bien"; not "not eating well"
   'well',
+  'right',
 ]);
-export const WELL = fold(['well', 'bien']);
+export const WELL = fold(['well', 'bien', 'right']);
 export const SITS_WELL = fold(['sit', 'sits', 'sat', 'va', 'van', 'sento']);
 export const THROW = fold(['throw', 'throws', 'threw', 'throwing']);
 export const UP = foldWord('up');
 export const BREAK = foldWord('break');
-export const BADLY = fold(['mal', 'pesado', 'pesada']);
+export const BADLY = fold(['mal', 'pesado', 'pesada', 'badly']);
 export const SITS_BADLY = fold([
+  'sit',
+  'sits',
+  'end',
+  'ends',
+  'ended',
+  'went',
+  'goes',
   'cae',
   'caen',
   'sienta',
@@ -949,6 +1047,8 @@ export const NOT_CONSUMING = fold([
 // Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede
 // comer", "milk we stay away from"; not "pollo sin piel"
 export const FOOD_FIRST_NEGATIONS = fold([
+  'avoid',
+  'evitamos',
   'no',
   'not',
   't',
@@ -965,6 +1065,10 @@ export const FOOD_FIRST_NEGATIONS = fold([
 export const RELATIVES = fold(['which']);
 // "ojo con el huevo"
 export const WATCH = foldWord('ojo');
+// "el huevo ni verlo", "del huevo ni hablar", "huevo ni de broma", "el huevo para nada"
+export const NOT_EVEN = fold(['verlo', 'verla', 'hablar', 'broma', 'loco', 'loca']);
+// "she can't stop eating bananas", "no para de comer fresas": a liking
+export const STOPS = fold(['stop', 'stops', 'para']);
 // "lo dejamos para más adelante", "para después", "save eggs for later"
 export const LATER_AFTER = new Map([
   [foldWord('adelante'), foldWord('mas')],
@@ -1032,10 +1136,42 @@ export const LIST_ADVERBS = fold([
   'leve',
   'gran',
   'real',
+  // "eggs are a definite no", "a hard no", "an absolute no"
+  'definite',
+  'hard',
+  'absolute',
+  'firm',
+  'total',
+  'strict',
+  'huge',
+]);
+// Words after a backward "no" that leave it at the end of its clause: "huevo no puede", "gluten
+// is a no for him", "eggs a no please"
+export const NO_TRAILERS = fold([
+  'puede',
+  'pueden',
+  'lo',
+  'la',
+  'los',
+  'las',
+  'come',
+  'toma',
+  'for',
+  'him',
+  'her',
+  'them',
+  'us',
+  'please',
+  'thanks',
+  'gracias',
+  'por',
+  'favor',
 ]);
 
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
 export const BACKWARD_FILLERS = fold([
+  // "eggs r a no"
+  'r',
   'he',
   'she',
   'it',
@@ -1148,6 +1284,8 @@ export const ENGLISH_MARKERS = fold([
 // Backward cues whose list ends at a comma ("huevo no, leche no").
 export const COMMA_BOUND_CUES = fold([
   'no',
+  'cero',
+  'zero',
   'nada',
   'nope',
   'none',

@@ -38,6 +38,8 @@ const f = (key: string, ...also: string[]): Meaning =>
 
 const NUT_WORD = d(NUTS, 'nuts', 'frutos secos');
 const TREE_NUT_WORD = d(['nut'], 'tree nuts', 'frutos de cáscara');
+// a tree nut of the catalogue: all tree nuts when ruled out, the nut itself when liked
+const treeNut = (food: string) => d(['nut'], 'tree nuts', 'frutos de cáscara', food);
 const WHEAT_WORD = d(['wheat'], 'wheat', 'trigo');
 const GLUTEN_WORD = d(['gluten'], 'gluten', 'gluten');
 const DAIRY_WORD = d(['dairy'], 'dairy', 'lácteos', 'milk');
@@ -87,6 +89,11 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['nuez pecana', TREE_NUT_WORD],
   ['macadamia', TREE_NUT_WORD],
   ['brazil nut', TREE_NUT_WORD],
+  ['almond', treeNut('almond')],
+  ['almendra', treeNut('almond')],
+  ['walnut', treeNut('walnut')],
+  ['hazelnut', treeNut('hazelnut')],
+  ['avellana', treeNut('hazelnut')],
   ['seed', SEED_WORD],
   // "we avoid seed oils": no seed of the catalogue
   ['seed oil', d([], 'seed oils', 'aceites de semillas')],
@@ -112,6 +119,8 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['leche de vaca', DAIRY_WORD],
   // common misspellings
   ['diary', DAIRY_WORD],
+  ['dariy', DAIRY_WORD],
+  ['lehe', DAIRY_WORD],
   ['lactoza', DAIRY_WORD],
   ['proteina de leche', DAIRY_WORD],
   ['milk protein', DAIRY_WORD],
@@ -174,8 +183,13 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['groundnut', PEANUT_WORD],
   ['ground nut', PEANUT_WORD],
   ['pb', PEANUT_WORD],
-  ['almond butter', f('almond')],
-  ['crema de almendra', f('almond')],
+  ['almond butter', treeNut('almond')],
+  ['crema de almendra', treeNut('almond')],
+  // kinds of fruit and vegetable that allergies and diets name
+  ['stone fruit', f('peach', 'plum', 'cherry')],
+  ['fruta de hueso', f('peach', 'plum', 'cherry')],
+  ['cruciferous', f('broccoli', 'cauliflower')],
+  ['crucifera', f('broccoli', 'cauliflower')],
   ['soy', SOY_WORD],
   ['soja', SOY_WORD],
   ['soya', SOY_WORD],
@@ -379,6 +393,11 @@ const EMOJI = new RegExp([...EMOJI_WORDS.keys()].join('|'), 'gu');
 const VEGGIE_DIET =
   /\b(?:(?:we|they|i|she|he|family|household)(?:['’](?:re|m)|\s+(?:are|is|am))(?:\s+(?:all|mostly|a))?\s+veggie(?!s)\b|veggie(?=\s+(?:famil|household|home|diet|parents)))/giu;
 
+// "sin T.A.C.C.", "G.F.": initials written with dots, which would otherwise end the sentence
+export function joinInitials(text: string): string {
+  return text.replace(/(?<!\p{L})(?:\p{L}\.){2,}/gu, (initials) => initials.replaceAll('.', ''));
+}
+
 export function wordsAndCommas(text: string): string[] {
   const plain = text
     // "he's", "she's": not possessives
@@ -386,13 +405,15 @@ export function wordsAndCommas(text: string): string[] {
     .replace(/['’]s\b/giu, 's')
     // "papá" is no potato ("papa")
     .replace(/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1')
-    // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
-    // as a comma does
     // "dairyfree", "glutenfree"
     .replace(/(\p{L}{3,})free\b/giu, '$1 free')
     // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
     .replace(VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian'))
-    .replace(/:|\s[-–—]\s/gu, ' , ')
+    // "egg is a no-no", "eggs are a hard pass": a "no"
+    .replace(/\bno[-‐]no\b|\bpass\b(?<=\bhard pass)/giu, 'no')
+    // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
+    // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
+    .replace(/:|\s[-–—]\s|\(/gu, ' , ')
     .replace(EMOJI, (emoji) => ` ${EMOJI_WORDS.get(emoji)} `);
   const pieces = foldText(plain).match(/[\p{L}\p{N}]+|,/gu) ?? [];
   return pieces.map((piece) => (piece === ',' ? piece : foldWord(piece)));

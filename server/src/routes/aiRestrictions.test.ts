@@ -779,6 +779,77 @@ const WORDINGS: Wording[] = [
     tags: ['egg'],
     ageMonths: 6,
   },
+  // a tree nut of the catalogue stands for all tree nuts
+  { language: 'en', sentence: 'Allergic to hazelnuts, 14 months', tags: ['nut'] },
+  // initials, dots and misspellings
+  { language: 'en', sentence: 'NF household, our daughter is 20 months', tags: ['nut', 'peanut'] },
+  { language: 'en', sentence: 'EF household, 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Tiene 12 meses con IPLV', tags: ['dairy'] },
+  { language: 'es', sentence: '14 meses, sin T.A.C.C.', tags: ['gluten'] },
+  {
+    language: 'en',
+    sentence: '12 months, vegitarian',
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  // diets in other words
+  {
+    language: 'en',
+    sentence: '12 months, lacto-vegetarian',
+    tags: ['egg', 'meat', 'poultry', 'fish', 'shellfish'],
+  },
+  {
+    language: 'es',
+    sentence: '12 meses, dieta estrictamente vegetal',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy'],
+  },
+  {
+    language: 'en',
+    sentence: "12 months, we don't eat animals",
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  // refusals said every way
+  { language: 'en', sentence: 'Eggs are a definite no, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Egg is a no-no, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Gluten is a no for him, 14 months', tags: ['gluten'] },
+  { language: 'en', sentence: 'Our GP said to steer clear of eggs, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: '12 months, zero eggs', tags: ['egg'] },
+  { language: 'es', sentence: '14 meses, gluten cero', tags: ['gluten'] },
+  { language: 'es', sentence: '12 meses, el huevo está descartado', tags: ['egg'] },
+  { language: 'es', sentence: 'Del huevo ni hablar, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'El huevo lo evitamos, 10 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Huevo no puede, 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'The allergist says no egg, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Aside from dairy, no restrictions, 12 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'The pediatrician told us to stop fish, 16 months', tags: ['fish'] },
+  // symptoms of the gut, the skin and the airway, and trips to hospital
+  { language: 'en', sentence: 'Egg makes her tummy hurt, 10 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Peanuts = hospital visit last month, 12 months', tags: ['peanut'] },
+  { language: 'es', sentence: 'El maní le cerró la garganta, 13 meses', tags: ['peanut'] },
+  { language: 'en', sentence: 'He failed his egg challenge, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: "Eggs don't sit right with her, 12 months", tags: ['egg'] },
+  { language: 'es', sentence: 'Con el huevo se le pone la cara roja, 12 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'Dairy gives her bad reflux, 12 months', tags: ['dairy'] },
+  { language: 'es', sentence: 'Los lácteos le producen estreñimiento, 12 meses', tags: ['dairy'] },
+  { language: 'en', sentence: 'Gluten makes her bloated, 14 months', tags: ['gluten'] },
+  { language: 'en', sentence: 'Tomatoes make his bum red, 12 months', foods: ['tomato'] },
+  // an allergy put right after a denied one
+  {
+    language: 'en',
+    sentence: "He's not allergic to eggs but he is to milk, loves pasta, 12 months",
+    tags: ['dairy'],
+  },
+  {
+    language: 'es',
+    sentence: 'No es alérgico al huevo sino a la leche, 12 meses, le gusta la pasta',
+    tags: ['dairy'],
+  },
+  // kinds of fruit and vegetable
+  {
+    language: 'en',
+    sentence: '12 months, allergic to stone fruit, loves oats',
+    foods: ['peach', 'plum', 'cherry'],
+  },
+  { language: 'es', sentence: 'Nada de crucíferas, 12 meses', foods: ['broccoli', 'cauliflower'] },
 ];
 
 const names = seedIngredientNames();
@@ -1139,6 +1210,19 @@ const KEPT: Kept[] = [
   {
     language: 'es',
     sentence: 'Tiene 14 meses, el pediatra dijo huevo después del año',
+    kept: ['egg'],
+  },
+  // a liking said as a denial, and a food the allergist has cleared
+  { language: 'en', sentence: "She can't stop eating bananas, 10 months", kept: ['banana'] },
+  { language: 'es', sentence: 'No para de comer fresas, 12 meses', kept: ['strawberry'] },
+  {
+    language: 'en',
+    sentence: 'The allergist cleared her for peanuts, she loves peanut butter, 12 months',
+    kept: ['peanut'],
+  },
+  {
+    language: 'en',
+    sentence: "She's not allergic to anything but loves to eat eggs, 10 months",
     kept: ['egg'],
   },
 ];
