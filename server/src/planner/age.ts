@@ -262,6 +262,20 @@ const TURNED = new Set(['turned', 'cumplio', 'cumplido']);
 const TURNS_SOON = new Set(['turn', 'turns', 'turning', 'cumple', 'cumplir']);
 const TURNED_FILLERS = new Set(['el', 'los', 'ya', 'her', 'his', 'su']);
 const ONE_ARTICLES = new Set(['a', 'an', 'un', 'una']);
+const BE_WORDS = new Set(['is', 's']);
+const BARE_AGE_SUBJECTS = new Set([
+  'she',
+  'he',
+  'it',
+  'baby',
+  'toddler',
+  'son',
+  'daughter',
+  'girl',
+  'boy',
+  'one',
+]);
+const BARE_AGE_ENDS = new Set([',', '.', '!', '?', ';', '\n', 'and', 'but', 'now', 'already']);
 
 // Older than this is a grown-up of the family, not the child the menu is for.
 const MAX_CHILD_MONTHS = 18 * 12;
@@ -328,9 +342,10 @@ function isJoinedChild(list: string[], at: number): boolean {
 }
 
 // "… and 3 months" after a number of years, "… and 2 weeks" after months.
+// "1 year 2 months" may leave the "and" out.
 function smallerPart(list: string[], at: number, unit: Unit): Read | undefined {
-  if (!AND.has(list[at] ?? '')) return undefined;
-  const extra = readNumber(list, at + 1);
+  const start = AND.has(list[at] ?? '') ? at + 1 : at;
+  const extra = /^\d/.test(list[start] ?? '') || start > at ? readNumber(list, start) : undefined;
   const extraUnit = extra === undefined ? undefined : unitAt(list, extra.next);
   if (extra === undefined || extraUnit?.unit !== unit) return undefined;
   return { value: Math.floor(extra.value), next: extraUnit.next };
@@ -357,6 +372,17 @@ function turnedAge(list: string[], at: number): { months: number; next: number }
     return undefined;
   }
   return { months: isDone ? months : months - 1, next };
+}
+
+// "She's 1.", "he is two and loves eggs", "my toddler is 3": a small number with no unit after
+// "is", said of the child, is years.
+function isBareYears(list: string[], at: number, next: number, numbers: number[]): boolean {
+  const [value] = numbers;
+  if (numbers.length !== 1 || value === undefined || value < 1 || value > 3) return false;
+  if (!Number.isInteger(value) || ONE_ARTICLES.has(list[at] ?? '')) return false;
+  const isSaidOfChild =
+    BE_WORDS.has(list[at - 1] ?? '') && BARE_AGE_SUBJECTS.has(list[at - 2] ?? '');
+  return isSaidOfChild && (next >= list.length || BARE_AGE_ENDS.has(list[next] ?? ''));
 }
 
 // `isNow`: false for an age the words around it tell of the past ("started solids at 6 months").
@@ -402,6 +428,11 @@ export function readAges(sentence: string): Age[] {
       at += 1;
     }
     const unit = numbers.length > 0 ? unitAt(list, at) : undefined;
+    if (unit === undefined && isBareYears(list, i, at, numbers)) {
+      ages.push({ months: inMonths(numbers[0]!, 'year'), isNow: true });
+      i = at;
+      continue;
+    }
     if (unit === undefined) {
       i += 1;
       continue;

@@ -191,6 +191,12 @@ describe('reading the youngest child’s age', () => {
     ['acaba de cumplir un año', 12],
     ['he will turn one next week', 11],
     ['she turned red after eggs', undefined],
+    // a small number said of the child is years; "1 year 2 months" needs no "and"
+    ["she's 1 and dairy free", 12],
+    ['my toddler is 3', 36],
+    ['she is 1 and her brother is 3 months', 12],
+    ['she is 1 of 3 kids', undefined],
+    ['1 year 2 months', 14],
     ['pescado después de los 12 meses, tiene 8 meses', 8],
     ['desde los 6 meses come de todo', undefined],
     ['a 3 month old and a 2 year old', 24],

@@ -25,6 +25,8 @@ import {
   CHILD_OBJECTS,
   MENU_WORDS,
   TAKE,
+  CUT,
+  CUT_FOR,
   SPANISH_TAKINGS,
   CLITICS,
   HAVE_ES,
@@ -449,19 +451,29 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
 }
 
 // "leave out eggs", "is off dairy", "keep her off dairy", "le sacamos los lácteos", "le hemos
-// sacado el huevo"
+// sacado el huevo", "we cut dairy"
 function isPhrasal(tokens: Token[], at: number): boolean {
   const word = wordAt(tokens, at) ?? '';
   const [previous, second] = [wordAt(tokens, at - 1) ?? '', wordAt(tokens, at - 2) ?? ''];
   if (SPANISH_TAKINGS.has(word)) {
     return CLITICS.has(previous) || (HAVE_ES.has(previous) && CLITICS.has(second));
   }
+  if (CUT.has(word)) return isCutFood(tokens, at);
   const verbs = PHRASAL_NEGATIONS.get(word);
   if (verbs === undefined) return false;
   const isChildTakenOff = word === OFF && TAKE.has(second);
   return (
     verbs.has(previous) || (CHILD_OBJECTS.has(previous) && (verbs.has(second) || isChildTakenOff))
   );
+}
+
+// "we cut dairy", "cut eggs for his eczema": a kind of food right after "cut", with nothing
+// after it but a reason; not "we cut grapes, blueberries and tomatoes" (into pieces).
+function isCutFood(tokens: Token[], at: number): boolean {
+  const cut = tokens[at + 1];
+  if (cut?.kind !== 'mention' || cut.mention.meaning.kind !== 'diet') return false;
+  const after = tokens[at + 2];
+  return after === undefined || after.kind === 'comma' || CUT_FOR.has(wordAt(tokens, at + 2) ?? '');
 }
 
 // A part of the food named right after a word of taking off: "la piel", "the bones", "the
@@ -800,13 +812,39 @@ function markHarm(tokens: Token[], clauses: number[][]): boolean {
   return harmed.size > 0 || isBackHarm;
 }
 
-// "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine").
+// The clauses of a list that a "but" begins and the clause of "fine" ends: "…, but banana, pear
+// and apple are fine". Not "allergic to eggs, milk, cheese is fine", with no "but".
+function keepListBefore(tokens: Token[], clauses: number[][], index: number, fineAt: number) {
+  const isListed = (at: number) => {
+    const word = wordAt(tokens, at);
+    return word === undefined || CONNECTORS.has(word) || CLAUSE_ENDS.has(word);
+  };
+  const isListFirst = clauses[index]!.filter((at) => at < fineAt).every(
+    (at) => isListed(at) || BACKWARD_FILLERS.has(wordAt(tokens, at) ?? ''),
+  );
+  const list: number[][] = [];
+  for (let back = index - 1; isListFirst && back >= 0; back -= 1) {
+    const before = clauses[back]!;
+    if (!before.every(isListed) || !before.some((at) => tokens[at]!.kind === 'mention')) return;
+    list.push(before);
+    if (!CLAUSE_ENDS.has(wordAt(tokens, before[0]!) ?? '')) continue;
+    for (const token of list.flat().map((at) => tokens[at]!)) {
+      if (token.kind === 'mention') token.mention.isAvoided = false;
+    }
+    return;
+  }
+}
+
+// "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine"). A list
+// that runs over commas into the clause is kept whole ("…, but banana, pear and apple are
+// fine").
 function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
-  for (const clause of clauses) {
+  for (const [index, clause] of clauses.entries()) {
     const fineAt = clause.find((at) => FINE.has(wordAt(tokens, at) ?? ''));
     if (fineAt === undefined || wordsBefore(tokens, fineAt).some((w) => HARM_DENIALS.has(w))) {
       continue;
     }
+    keepListBefore(tokens, clauses, index, fineAt);
     // "fine with everything except eggs", "tolera todo menos la leche"
     for (const at of clause) {
       const token = tokens[at]!;

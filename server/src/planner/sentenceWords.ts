@@ -33,6 +33,8 @@ export const INITIALS = new Map<string, DietTag[]>([
   ['ef', ['egg']],
   ['nf', ['nut', 'peanut']],
   ['pf', ['peanut']],
+  // coeliac disease
+  ['cd', ['gluten']],
 ]);
 // What a faith's dietary law leaves out: "halal", "we keep kosher", "somos musulmanes"; not "not
 // kosher" or "our nanny is Muslim"
@@ -412,8 +414,12 @@ export const TAKE_FROM = fold(['sacamos', 'quitamos', 'sacar', 'quitar', 'retira
 export const THING_PRONOUNS = fold(['it', 'them', 'they', 'those', 'these']);
 // "keep her off dairy": the child between the verb and its "off"
 export const CHILD_OBJECTS = fold(['her', 'him', 'them']);
-// "we took her off dairy"; not "she took off her bib"
-export const TAKE = fold(['take', 'took', 'taken', 'taking']);
+// "we took her off dairy", "the pediatrician wants her off dairy", "trial him off milk"; not
+// "she took off her bib"
+export const TAKE = fold(['take', 'took', 'taken', 'taking', 'want', 'wants', 'wanted', 'trial']);
+// "we cut dairy for her reflux"; not "we cut bananas into strips"
+export const CUT = fold(['cut', 'cutting']);
+export const CUT_FOR = fold(['for', 'from', 'because', 'since', 'due', 'completely', 'entirely']);
 // "le sacamos los lácteos", "le hemos sacado el huevo"; not "sacamos el pollo del congelador"
 export const SPANISH_TAKINGS = fold(['sacamos', 'sacado', 'sacaron']);
 export const CLITICS = fold(['le', 'les']);
@@ -1136,6 +1142,9 @@ export const LIST_ADVERBS = fold([
   'leve',
   'gran',
   'real',
+  // "milk soy protein intolerance"
+  'protein',
+  'proteina',
   // "eggs are a definite no", "a hard no", "an absolute no"
   'definite',
   'hard',

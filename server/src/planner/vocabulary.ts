@@ -103,6 +103,11 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['glutten', GLUTEN_WORD],
   // "sin TACC": without wheat, oats, barley and rye
   ['tacc', GLUTEN_WORD],
+  // the other grains with gluten
+  ['barley', GLUTEN_WORD],
+  ['cebada', GLUTEN_WORD],
+  ['rye', GLUTEN_WORD],
+  ['centeno', GLUTEN_WORD],
   ['wheet', WHEAT_WORD],
   ['wheat', WHEAT_WORD],
   ['trigo', WHEAT_WORD],
@@ -409,6 +414,8 @@ export function wordsAndCommas(text: string): string[] {
     .replace(/(\p{L}{3,})free\b/giu, '$1 free')
     // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
     .replace(VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian'))
+    // "eggs landed us in A&E"
+    .replace(/\ba\s*&\s*e\b/giu, 'hospital')
     // "egg is a no-no", "eggs are a hard pass": a "no"
     .replace(/\bno[-‐]no\b|\bpass\b(?<=\bhard pass)/giu, 'no')
     // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them

@@ -850,6 +850,17 @@ const WORDINGS: Wording[] = [
     foods: ['peach', 'plum', 'cherry'],
   },
   { language: 'es', sentence: 'Nada de crucíferas, 12 meses', foods: ['broccoli', 'cauliflower'] },
+  // the other grains with gluten, initials, and taking the child off a food
+  { language: 'en', sentence: '14 months, no wheat barley or rye', tags: ['gluten'] },
+  { language: 'en', sentence: '14 months, CD diagnosed', tags: ['gluten'] },
+  { language: 'en', sentence: '12 months, milk soy protein intolerance', tags: ['dairy', 'soy'] },
+  {
+    language: 'en',
+    sentence: '12 months, the pediatrician wants her off dairy, she loves pasta',
+    tags: ['dairy'],
+  },
+  { language: 'en', sentence: 'We cut dairy', tags: ['dairy'], ageMonths: 6 },
+  { language: 'en', sentence: '12 months, eggs landed us in A&E', tags: ['egg'] },
 ];
 
 const names = seedIngredientNames();
@@ -1224,6 +1235,16 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: "She's not allergic to anything but loves to eat eggs, 10 months",
     kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: '12 months, strawberries give her a rash, but banana, pear and apple are fine',
+    kept: ['banana', 'pear', 'apple'],
+  },
+  {
+    language: 'en',
+    sentence: 'We cut grapes, blueberries and tomatoes, 12 months',
+    kept: ['grape', 'blueberry', 'tomato'],
   },
 ];
 
