@@ -376,17 +376,7 @@ function readPart(
       isAvoiding = false;
       continue;
     }
-    // "not allergic to eggs but he is to milk", "no es alérgico al huevo sino a la leche"
-    const butAt = wordsBefore(tokens, i).indexOf(BUT);
-    const isButTo =
-      word === 'to' &&
-      butAt >= 0 &&
-      wordsBefore(tokens, i)
-        .slice(0, butAt)
-        .every((w) => BACKWARD_FILLERS.has(w));
-    const isCorrection =
-      Number.isFinite(deniedAllergyAt) && i > deniedAllergyAt + 2 && (word === 'sino' || isButTo);
-    if (isCorrection) {
+    if (isCorrection(tokens, i, deniedAllergyAt)) {
       isAvoiding = true;
       isNegationClosed = false;
       hasNewClause = false;
@@ -434,6 +424,19 @@ function readPart(
     if (EATINGS.has(word) && (isNegationClosed || hasNewClause)) isAvoiding = false;
   }
   return isAvoiding;
+}
+
+// After "not allergic to eggs", the allergy put right: "but he is to milk", "but to milk", "no
+// es alérgico al huevo sino a la leche".
+function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
+  if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt + 2) return false;
+  const word = wordAt(tokens, at);
+  if (word === 'sino') return true;
+  const before = wordsBefore(tokens, at);
+  const butAt = before.indexOf(BUT);
+  return (
+    word === 'to' && butAt >= 0 && before.slice(0, butAt).every((w) => BACKWARD_FILLERS.has(w))
+  );
 }
 
 // Diets said in more than one word: "lacto-vegetarian" (no eggs), "dieta vegetal" (vegan), "we
