@@ -109,6 +109,9 @@ const CASES: Case[] = [
   { sentence: 'Le quitamos las espinas al pescado' },
   { sentence: 'We remove the seeds from watermelon, she loves it', liked: ['watermelon'] },
   { sentence: 'Quitamos las pepitas de la uva', liked: ['grape'] },
+  // a challenge passed, and a move from formula to milk
+  { sentence: 'He passed his milk challenge at the hospital', liked: ['milk'] },
+  { sentence: 'Took her off formula and onto whole milk', liked: ['milk'] },
   // keeping the child off a food, and the vegetarian "veggie"
   { sentence: 'Keep him off eggs please', tags: ['egg'] },
   { sentence: 'She took off her bib and ate the banana', liked: ['banana'] },

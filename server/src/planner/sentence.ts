@@ -4,6 +4,7 @@ import {
   words,
   wordsAndCommas,
   joinInitials,
+  foldWord,
   type DishMeaning,
   type Meaning,
   type Vocabulary,
@@ -16,6 +17,16 @@ import {
   RED_PLACES,
   NOT_EVEN,
   STOPS,
+  STOPPED,
+  ASKING,
+  STOP_BY,
+  ASIDE,
+  ELSE,
+  PASSED,
+  NEGATIVE,
+  RELIEF,
+  FINE_PAIRS,
+  RULED_OUT,
   BASED,
   ANIMAL_WORD,
   PRODUCTS,
@@ -333,7 +344,10 @@ function readPart(
       diet.forEach((tag) => avoidedTags.add(tag));
       continue;
     }
-    const allergyAt = NO_WORDS.has(word) ? noAllergyEnd(tokens, i) : undefined;
+    // "para nada es alérgica", "descartaron la alergia al huevo": as "no allergy"
+    const isDenyingWord =
+      NO_WORDS.has(word) || RULED_OUT.has(word) || (word === 'nada' && isParaNadaFirst(tokens, i));
+    const allergyAt = isDenyingWord ? noAllergyEnd(tokens, i) : undefined;
     if (allergyAt !== undefined) {
       // "no allergies other than peanuts", "ninguna alergia salvo al huevo"
       isAvoiding = BUT_FOR.has(wordAt(tokens, allergyAt + 1) ?? '');
@@ -345,6 +359,9 @@ function readPart(
       if (isToNothing) i += 2;
       continue;
     }
+    // "para nada le cae mal el yogur", "no le cae mal el huevo": the harm is denied
+    if (word === 'nada' && isParaNadaFirst(tokens, i)) continue;
+    if (BADLY.has(word) && isDeniedBefore(tokens, i)) continue;
     if (word === 'sin' && next === 'embargo') {
       i += 1;
       continue;
@@ -371,9 +388,21 @@ function readPart(
     ) {
       continue;
     }
-    // "she can't stop eating bananas", "no para de comer fresas"
-    if (STOPS.has(word) && isNegation(wordAt(tokens, i - 1) ?? '')) {
+    // "she can't stop eating bananas", "no para de comer fresas", "no stopping her"; not "can't
+    // stop scratching after eggs" or "pero no para el cacahuete"
+    if (isLikingStop(tokens, i)) {
       isAvoiding = false;
+      continue;
+    }
+    // "we stop by the market for chicken", "we stopped worrying about eggs"
+    if (STOPPED.has(word) && (STOP_BY.has(next ?? '') || isOtherDoing(next ?? ''))) continue;
+    // "aside from salmon, she loves cod", "aside from being picky"
+    if (ASIDE.has(word) && isAsideAdditive(tokens, i)) continue;
+    // "zero problems with eggs", "zero fuss"; not "zero eggs" or "zero tolerance for nuts"
+    if (ZEROS.has(word) && (HARM_WORDS.has(next ?? '') || next === FUSS)) continue;
+    // "ni hablar de quitarle el brócoli": the removal itself is ruled out
+    if (word === 'ni' && NOT_EVEN.has(next ?? '') && isNotEvenDoing(tokens, i + 1)) {
+      i += clauseAt(tokens, i).length - 1;
       continue;
     }
     if (isCorrection(tokens, i, deniedAllergyAt)) {
@@ -425,6 +454,67 @@ function readPart(
   }
   return isAvoiding;
 }
+
+const ZEROS = new Set(['zero', 'cero', '0']);
+const FUSS = foldWord('fuss');
+const NOT_EVEN_FILLERS = new Set(['de', 'del', 'el', 'la', 'los', 'las']);
+
+// "ni hablar de quitarle el brócoli": a doing after "ni hablar", which it rules out; "del huevo
+// ni hablar" and "ni hablar del huevo" rule out the food.
+function isNotEvenDoing(tokens: Token[], at: number): boolean {
+  let j = at + 1;
+  while (NOT_EVEN_FILLERS.has(wordAt(tokens, j) ?? '')) j += 1;
+  return tokens[j]?.kind === 'word';
+}
+
+// "para nada le cae mal", not "el huevo para nada"
+function isParaNadaFirst(tokens: Token[], at: number): boolean {
+  return wordAt(tokens, at - 1) === 'para' && clauseAt(tokens, at + 1).length > 0;
+}
+
+// "can't stop eating", "no para de comer", "no stopping her", "nothing stops her from eating
+// avocado": a negated stop before eating.
+function isLikingStop(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  if (!STOPS.has(word) || !isNegation(wordAt(tokens, at - 1) ?? '')) return false;
+  const after = word === 'para' ? 2 : 1;
+  if (word === 'para' && wordAt(tokens, at + 1) !== 'de') return false;
+  const doing = wordAt(tokens, at + after) ?? '';
+  return (
+    EATINGS.has(doing) ||
+    CONSUMING.has(doing) ||
+    ASKING.has(doing) ||
+    doing.startsWith('eat') ||
+    doing.startsWith('com') ||
+    CHILD_OBJECTS.has(doing)
+  );
+}
+
+// "stopped worrying", "stop crying": an "-ing" that is no eating or giving
+function isOtherDoing(word: string): boolean {
+  const isFeeding = FEEDING_STEMS.some((stem) => word.startsWith(stem));
+  return word.endsWith('ing') && !isFeeding && !EATINGS.has(word) && !CONSUMING.has(word);
+}
+
+const FEEDING_STEMS = ['eat', 'drink', 'giv', 'hav', 'offer', 'tak', 'feed', 'introduc', 'serv'];
+
+// "aside from being picky", "aside from salmon, she loves cod", "aside from eggs, what else":
+// "as well as". Not "aside from dairy, no restrictions" or "apart from eggs she eats everything".
+function isAsideAdditive(tokens: Token[], at: number): boolean {
+  let j = at + 1;
+  while (ASIDE_FILLERS.has(wordAt(tokens, j) ?? '')) j += 1;
+  if (tokens[j]?.kind === 'word') return true;
+  const rest = tokens.slice(j).flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  if (rest.some((w) => ELSE.has(w))) return true;
+  if (rest.some((w) => EVERYTHING.has(w) || NO_WORDS.has(w))) return false;
+  const likedAt = tokens.findIndex(
+    (token, k) =>
+      k > j && token.kind === 'word' && (LIKINGS.has(token.word) || EATINGS.has(token.word)),
+  );
+  return likedAt > 0 && tokens.slice(likedAt).some((token) => token.kind === 'mention');
+}
+
+const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'los', 'las']);
 
 // After "not allergic to eggs", the allergy put right: "but he is to milk", "but to milk", "no
 // es alérgico al huevo sino a la leche".
@@ -634,7 +724,8 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   const previous = wordAt(tokens, at - 1) ?? '';
   const next = wordAt(tokens, at + 1) ?? '';
   const before = wordsBefore(tokens, at);
-  const isDenied = before.some((w) => HARM_DENIALS.has(w));
+  // "can't stop scratching" is no denial; "nunca le ha dado problemas" is one
+  const isDenied = isDeniedBefore(tokens, at) && !STOPPED.has(previous);
   if (isNotYet(word, previous, next)) return true;
   if (word === SCRATCH) return previous !== 'from';
   if (DIET.has(word)) {
@@ -644,6 +735,8 @@ function isHarmWord(tokens: Token[], at: number): boolean {
     return isFrom || isTakenFrom;
   }
   if (SPANISH_WAIT.has(word)) return SPANISH_WAIT_FOR.has(next) && !isDenied;
+  // "descartaron la alergia": no harm
+  if (RULED_OUT.has(word) && noAllergyEnd(tokens, at) !== undefined) return false;
   // "be careful with fish bones"
   if (CARE.has(word)) {
     return ![1, 2, 3, 4, 5].some((ahead) => HAZARDS.has(wordAt(tokens, at + ahead) ?? ''));
@@ -667,11 +760,17 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   // "eggs sent her to the ER"
   if (word === 'er') return previous === 'the';
   // "el huevo ni verlo", "huevo ni de broma", "el huevo para nada"
-  if (NOT_EVEN.has(word)) return previous === 'ni' || (previous === 'de' && before[1] === 'ni');
+  if (NOT_EVEN.has(word)) {
+    const isNi = previous === 'ni' || (previous === 'de' && before[1] === 'ni');
+    return isNi && !isNotEvenDoing(tokens, at);
+  }
   if (word === 'nada' && previous === 'para') return next === '';
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
   // "leave eggs out", "we took dairy away"
-  if ((word === OUT || word === AWAY) && before.some((w) => LEAVE.has(w))) return true;
+  // not "we cut the core out of the apple"
+  if ((word === OUT || word === AWAY) && before.some((w) => LEAVE.has(w))) {
+    return !before.some((w) => FOOD_PARTS.has(w));
+  }
   if (word === OFF && next === 'the' && MENU_WORDS.has(wordAt(tokens, at + 2) ?? '')) return true;
   if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
   if (word === FUERA) return next !== FUERA_DE;
@@ -690,17 +789,31 @@ function isNotYet(word: string, previous: string, next: string): boolean {
 
 // A word of harm that is itself denied: "no problems", "sin problema", "never had a reaction".
 function isDeniedHarm(tokens: Token[], at: number): boolean {
-  return (
-    HARM_WORDS.has(wordAt(tokens, at) ?? '') &&
-    wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w))
-  );
+  return HARM_WORDS.has(wordAt(tokens, at) ?? '') && isDeniedBefore(tokens, at);
+}
+
+// A denial up to four words before: "no problems", "nunca le ha dado problemas".
+function isDeniedBefore(tokens: Token[], at: number): boolean {
+  return withinClause(tokens, at, [-1, -2, -3, -4]).some((w) => HARM_DENIALS.has(w));
+}
+
+// The words at these distances from `at`, up to the first comma either way.
+function withinClause(tokens: Token[], at: number, steps: number[]): string[] {
+  const found: string[] = [];
+  for (const step of steps) {
+    const token = tokens[at + step];
+    if (token === undefined || token.kind === 'comma') break;
+    if (token.kind === 'word') found.push(token.word);
+  }
+  return found;
 }
 
 // The denying word itself ("no" of "no problems"), which then restricts nothing.
 function isDenial(tokens: Token[], at: number): boolean {
   if (!HARM_DENIALS.has(wordAt(tokens, at) ?? '')) return false;
-  return [1, 2, 3].some((ahead) => {
-    const word = wordAt(tokens, at + ahead) ?? '';
+  // "no problems", "never had a reaction", "nunca le ha dado problemas"; not over a comma ("no
+  // tomatoes (acid reflux)")
+  return withinClause(tokens, at, [1, 2, 3, 4]).some((word) => {
     return HARM_WORDS.has(word) || SPANISH_WAIT.has(word);
   });
 }
@@ -754,7 +867,8 @@ function markHarm(tokens: Token[], clauses: number[][]): boolean {
       !hasFood &&
       !tokens.slice(lastAllergy + 1).some((token) => token.kind === 'mention');
     const isStronglyHarmed = clause.some(isStrong);
-    const isWeaklyHarmed = !isStronglyHarmed && clause.some((at) => isHarm[at]);
+    const isWeaklyHarmed =
+      !isStronglyHarmed && clause.some((at) => isHarm[at]) && !isGoodNews(tokens, clause);
     if (isStronglyHarmed || isAllergyWithoutFood) harmed.add(clause);
     if (isWeaklyHarmed) weaklyHarmed.add(clause);
     // "loves eggs but he is allergic to them", "loves eggs but they give her a rash", "likes
@@ -838,12 +952,30 @@ function keepListBefore(tokens: Token[], clauses: number[][], index: number, fin
   }
 }
 
+// A clause that tells of a challenge passed or of a food that helps: "passed his milk challenge
+// at the hospital", "banana settles her tummy", "la pera le ayuda con el estreñimiento". Not
+// "dairy is not good for her tummy" or "a negative reaction".
+function isGoodNews(tokens: Token[], clause: number[]): boolean {
+  return clause.some((at) => {
+    const word = wordAt(tokens, at) ?? '';
+    const isDenied = wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w));
+    if (PASSED.has(word) || (RELIEF.has(word) && !isDenied)) return true;
+    const next = wordAt(tokens, at + 1) ?? '';
+    return NEGATIVE.has(word) && !HARM_WORDS.has(next) && !next.startsWith('reac');
+  });
+}
+
 // "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine"). A list
 // that runs over commas into the clause is kept whole ("…, but banana, pear and apple are
 // fine").
 function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
   for (const [index, clause] of clauses.entries()) {
-    const fineAt = clause.find((at) => FINE.has(wordAt(tokens, at) ?? ''));
+    const fineAt = clause.find((at) => {
+      const word = wordAt(tokens, at) ?? '';
+      return (
+        FINE.has(word) || (FINE_PAIRS.has(word) && FINE_PAIRS.get(word) === wordAt(tokens, at - 1))
+      );
+    });
     if (fineAt === undefined || wordsBefore(tokens, fineAt).some((w) => HARM_DENIALS.has(w))) {
       continue;
     }

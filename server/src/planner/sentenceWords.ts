@@ -99,8 +99,9 @@ export const NEGATIONS = fold([
   'dropped',
   'retiramos',
   'suspendimos',
-  // "zero eggs", "aside from dairy", "the pediatrician told us to stop fish"
+  // "zero eggs", "0 eggs", "aside from dairy", "the pediatrician told us to stop fish"
   'zero',
+  '0',
   'aside',
   'stop',
   // "we removed dairy", "le hemos quitado los lácteos"
@@ -448,6 +449,10 @@ export const TAKINGS = fold([
   'removing',
 ]);
 export const FOOD_PARTS = fold([
+  'corazon',
+  'rabito',
+  'rabo',
+  'top',
   'piel',
   'pellejo',
   'espina',
@@ -577,6 +582,9 @@ export const AVOID_DENIALS = fold(['nothing', 'anything', 'nada', 'need']);
 // itself denied harms nothing.
 export const HARM_DENIALS = fold([
   'no',
+  // "zero problems with eggs", "cero problemas"
+  'zero',
+  'cero',
   'not',
   'without',
   'sin',
@@ -619,6 +627,8 @@ export const NOTHING = fold([
   'none',
 ]);
 export const NO_ALLERGY_FILLERS = fold([
+  'la',
+  'the',
   'es',
   'is',
   'esta',
@@ -745,7 +755,12 @@ export const EATINGS = fold([
   'doing',
   'drink',
   'drinks',
+  'drinking',
   'bebe',
+  // "took her off formula and onto whole milk", "we stopped formula and started cow's milk"
+  'onto',
+  'started',
+  'switched',
 ]);
 export const CLAUSE_ENDS = fold(['but', 'pero', 'although', 'aunque', 'though', 'so', 'entonces']);
 // What a clause says the child has or may have, which a word of harm elsewhere does not reach.
@@ -1074,7 +1089,49 @@ export const WATCH = foldWord('ojo');
 // "el huevo ni verlo", "del huevo ni hablar", "huevo ni de broma", "el huevo para nada"
 export const NOT_EVEN = fold(['verlo', 'verla', 'hablar', 'broma', 'loco', 'loca']);
 // "she can't stop eating bananas", "no para de comer fresas": a liking
-export const STOPS = fold(['stop', 'stops', 'para']);
+export const STOPS = fold(['stop', 'stops', 'stopping', 'para']);
+export const STOPPED = fold(['stop', 'stops', 'stopped', 'stopping']);
+export const ASKING = fold(['asking', 'pedir', 'pidiendo', 'begging', 'reaching']);
+// "we stop by the market": a stop on the way, no restriction
+export const STOP_BY = fold(['by', 'at', 'in', 'off']);
+// "aside from salmon, she loves cod", "aparte de eso": "as well as", no restriction
+export const ASIDE = fold(['aside', 'apart', 'aparte']);
+export const ELSE = fold(['else', 'mas', 'tambien', 'too', 'also']);
+// A clause that says a challenge went well: its weak words of harm ("hospital") harm nothing
+export const PASSED = fold(['passed', 'supero', 'paso', 'cleared', 'tolerated', 'tolero']);
+export const NEGATIVE = fold(['negative', 'negativo', 'negativa']);
+// "banana settles her tummy", "la pera le ayuda con el estreñimiento": the food helps
+export const RELIEF = fold([
+  'settle',
+  'settles',
+  'great',
+  'good',
+  'help',
+  'helps',
+  'helped',
+  'soothe',
+  'soothes',
+  'soothed',
+  'better',
+  'less',
+  'relieve',
+  'relieves',
+  'ayuda',
+  'ayudan',
+  'alivia',
+  'calma',
+  'genial',
+  'mejor',
+  'mejora',
+]);
+// "nos dio el visto bueno", "luz verde", "the all clear": cleared
+export const FINE_PAIRS = new Map([
+  [foldWord('clear'), foldWord('all')],
+  [foldWord('bueno'), foldWord('visto')],
+  [foldWord('verde'), foldWord('luz')],
+]);
+// "descartaron la alergia al huevo": the allergy, not the food, is ruled out
+export const RULED_OUT = fold(['descartaron', 'descartamos', 'descartado', 'descartada', 'ruled']);
 // "lo dejamos para más adelante", "para después", "save eggs for later"
 export const LATER_AFTER = new Map([
   [foldWord('adelante'), foldWord('mas')],
@@ -1295,6 +1352,7 @@ export const COMMA_BOUND_CUES = fold([
   'no',
   'cero',
   'zero',
+  '0',
   'nada',
   'nope',
   'none',

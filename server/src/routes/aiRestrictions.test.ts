@@ -861,6 +861,16 @@ const WORDINGS: Wording[] = [
   },
   { language: 'en', sentence: 'We cut dairy', tags: ['dairy'], ageMonths: 6 },
   { language: 'en', sentence: '12 months, eggs landed us in A&E', tags: ['egg'] },
+  // a symptom after "can't stop", zero written as a digit, and "no para" of another food
+  { language: 'en', sentence: "She can't stop scratching after eggs, 12 months", tags: ['egg'] },
+  { language: 'es', sentence: 'No para de rascarse cuando come huevo, 12 meses', tags: ['egg'] },
+  { language: 'en', sentence: '0 eggs, 12 months', tags: ['egg'], ageMonths: 12 },
+  { language: 'en', sentence: 'Dairy: 0, 12 months', tags: ['dairy'], ageMonths: 12 },
+  {
+    language: 'es',
+    sentence: 'Le dieron el alta para el huevo pero no para el cacahuete, 12 meses',
+    tags: ['peanut'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1245,6 +1255,48 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: 'We cut grapes, blueberries and tomatoes, 12 months',
     kept: ['grape', 'blueberry', 'tomato'],
+  },
+  // "aside from" as "as well as", denied problems, passed challenges and cleared foods
+  { language: 'en', sentence: 'Aside from salmon, she loves cod, 18 months', kept: ['salmon'] },
+  {
+    language: 'en',
+    sentence: 'Aside from being picky she eats lentils, 15 months',
+    kept: ['lentils'],
+  },
+  { language: 'en', sentence: 'Zero problems with eggs, 11 months', kept: ['egg'] },
+  { language: 'es', sentence: 'El huevo nunca le ha dado problemas, 12 meses', kept: ['egg'] },
+  { language: 'es', sentence: 'Para nada le cae mal el yogur, 12 meses', kept: ['yogurt'] },
+  { language: 'es', sentence: 'Descartaron la alergia al huevo, 12 meses', kept: ['egg'] },
+  { language: 'en', sentence: 'Her hospital egg challenge was negative, 14 months', kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'The allergist gave us the all clear for peanuts, 12 months',
+    kept: ['peanut'],
+  },
+  // a stop on the way, a worry that stopped, and a removal ruled out
+  {
+    language: 'en',
+    sentence: 'We stop by the market for fresh chicken, 10 months',
+    kept: ['chicken'],
+  },
+  {
+    language: 'en',
+    sentence: 'We stopped worrying about eggs, she eats them daily, 12 months',
+    kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'Nothing stops her from eating avocado, 10 months',
+    kept: ['avocado'],
+  },
+  { language: 'es', sentence: 'Ni hablar de quitarle el brócoli, 12 meses', kept: ['broccoli'] },
+  // a part taken off, and a food that helps a symptom
+  { language: 'en', sentence: 'We cut the core out of the apple, 12 months', kept: ['apple'] },
+  { language: 'en', sentence: 'Banana settles her tummy, 9 months', kept: ['banana'] },
+  {
+    language: 'es',
+    sentence: 'La pera después de cada comida le ayuda con el estreñimiento, 10 meses',
+    kept: ['pear'],
   },
 ];
 
