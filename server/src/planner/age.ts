@@ -1,6 +1,5 @@
 import { foldText } from '../search/searchTerms';
 import { isTooYoungForSolids } from './nutrition';
-import { MILESTONE_FILLERS } from './sentenceWords';
 
 // Reads the children's ages from the parent's sentence, in months: digits or words in either
 // language ("10 months", "ten month old", "seis meses", "año y medio", "1 year and 3 months").
@@ -255,6 +254,22 @@ const CHILD_NOUNS = new Set([
   'nino',
   'nina',
 ]);
+
+// Words that may stand between a milestone word and its number: "antes de los 12 meses",
+// "después de cumplir 12 meses". Not "until she's 2, 12 months", where the 12 is her age.
+export const MILESTONE_NUMBER_FILLERS = [
+  'de',
+  'del',
+  'los',
+  'las',
+  'el',
+  'la',
+  'the',
+  'que',
+  'cumpla',
+  'cumplir',
+];
+const MILESTONE_FILLERS = new Set(MILESTONE_NUMBER_FILLERS);
 
 // "just turned one", "ya cumplió el añito", "acaba de cumplir un año"; "turns 1 next week" and
 // "cumple un año" are a month less. With no unit the number is in years.

@@ -117,6 +117,8 @@ const CASES: Case[] = [
   { sentence: 'She took off her bib and ate the banana', liked: ['banana'] },
   { sentence: 'The family is veggie', tags: ['meat', 'poultry', 'fish', 'shellfish'] },
   { sentence: 'She loves veggies' },
+  { sentence: 'Ni una gota de huevo', tags: ['egg'] },
+  { sentence: 'She cannot digest dairy', tags: ['dairy'] },
   // a faith's dietary law
   { sentence: 'We are Hindu', foods: ['beef'] },
   { sentence: 'Halal only', foods: ['pork'] },
@@ -200,6 +202,7 @@ describe('reading the youngest child’s age', () => {
     ['she is 1 and her brother is 3 months', 12],
     ['she is 1 of 3 kids', undefined],
     ['1 year 2 months', 14],
+    ["no nuts until she's 2, 12 months", 12],
     ['pescado después de los 12 meses, tiene 8 meses', 8],
     ['desde los 6 meses come de todo', undefined],
     ['a 3 month old and a 2 year old', 24],

@@ -17,6 +17,16 @@ import {
   RED_PLACES,
   NOT_EVEN,
   STOPS,
+  QUESTION,
+  HOLD,
+  PARTICLE_ADVERBS,
+  CUT_BEFORE,
+  DROP,
+  DROP_FILLERS,
+  EVENTS,
+  CORRECTION_STARTS,
+  ONE_WORDS,
+  AGE_CUES,
   STOPPED,
   ASKING,
   STOP_BY,
@@ -166,6 +176,8 @@ function dietOfWord(word: string): DietTag[] | undefined {
   if (word.startsWith('vegan')) return VEGAN;
   // "lactovegetariano": milk, but no eggs; "ovolactovegetariano" eats both
   if (word.startsWith('lactove')) return [...ANIMAL, 'egg'];
+  // "ovovegetariano": eggs, but no milk
+  if (word.startsWith('ovove')) return [...ANIMAL, 'dairy'];
   // "vegetarian", "vegetariana", "vegitarian", "vejetariano"
   if (/^ve[gj].{0,4}tarian/u.test(word) || word.includes('vegetarian')) return ANIMAL;
   const initials = INITIALS.get(word);
@@ -352,11 +364,11 @@ function readPart(
       // "no allergies other than peanuts", "ninguna alergia salvo al huevo"
       isAvoiding = BUT_FOR.has(wordAt(tokens, allergyAt + 1) ?? '');
       i = allergyAt;
-      deniedAllergyAt = i;
       // "isn't allergic to anything", "no es alérgico a nada"
       const isToNothing =
         OBJECT_WORDS.has(wordAt(tokens, i + 1) ?? '') && NOTHING.has(wordAt(tokens, i + 2) ?? '');
       if (isToNothing) i += 2;
+      else deniedAllergyAt = i;
       continue;
     }
     // "para nada le cae mal el yogur", "no le cae mal el huevo": the harm is denied
@@ -401,7 +413,7 @@ function readPart(
     // "zero problems with eggs", "zero fuss"; not "zero eggs" or "zero tolerance for nuts"
     if (ZEROS.has(word) && (HARM_WORDS.has(next ?? '') || next === FUSS)) continue;
     // "ni hablar de quitarle el brócoli": the removal itself is ruled out
-    if (word === 'ni' && NOT_EVEN.has(next ?? '') && isNotEvenDoing(tokens, i + 1)) {
+    if (word === 'ni' && next === HABLAR && isNotEvenDoing(tokens, i + 1)) {
       i += clauseAt(tokens, i).length - 1;
       continue;
     }
@@ -424,6 +436,9 @@ function readPart(
     if (isWaitedFor(tokens, i, ageMonths)) {
       // "peanuts only after age 1"
       markListBefore(tokens, ONLY.has(wordAt(tokens, i - 1) ?? '') ? i - 1 : i, word);
+      // "a partir del año el huevo", "desde el año podrá comer huevo"
+      if (clauseBefore(tokens, i).every((w) => ONLY.has(w) || w === 'a'))
+        markClauseAfter(tokens, i);
       continue;
     }
     if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal(tokens, i)) {
@@ -458,6 +473,7 @@ function readPart(
 const ZEROS = new Set(['zero', 'cero', '0']);
 const FUSS = foldWord('fuss');
 const NOT_EVEN_FILLERS = new Set(['de', 'del', 'el', 'la', 'los', 'las']);
+const HABLAR = foldWord('hablar');
 
 // "ni hablar de quitarle el brócoli": a doing after "ni hablar", which it rules out; "del huevo
 // ni hablar" and "ni hablar del huevo" rule out the food.
@@ -520,8 +536,10 @@ const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'lo
 // es alérgico al huevo sino a la leche".
 function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
   if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt + 2) return false;
-  const word = wordAt(tokens, at);
-  if (word === 'sino') return true;
+  const word = wordAt(tokens, at) ?? '';
+  // "…, just eggs", "…, only to milk", "…, sí al huevo", "sino a la leche"
+  const isAfterBreak = tokens[at - 1]?.kind === 'comma' || wordAt(tokens, at - 1) === BUT;
+  if (word === 'sino' || (CORRECTION_STARTS.has(word) && isAfterBreak)) return true;
   const before = wordsBefore(tokens, at);
   const butAt = before.indexOf(BUT);
   return (
@@ -534,9 +552,14 @@ function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boo
 function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   const word = wordAt(tokens, at) ?? '';
   const [previous, second] = [wordAt(tokens, at - 1) ?? '', wordAt(tokens, at - 2) ?? ''];
-  if (word === 'lacto' && dietOfWord(wordAt(tokens, at + 1) ?? '') === ANIMAL) {
-    return previous === 'ovo' ? undefined : ['egg'];
-  }
+  const isBeforeVegetarian = dietOfWord(wordAt(tokens, at + 1) ?? '') === ANIMAL;
+  if (word === 'lacto' && isBeforeVegetarian) return previous === 'ovo' ? undefined : ['egg'];
+  // "ovo-vegetarian"; not "ovo-lacto" or "lacto-ovo vegetarian"
+  if (word === 'ovo' && isBeforeVegetarian && previous !== 'lacto') return ['dairy'];
+  // "alimentación basada en plantas", "a base de plantas", "100% vegetal"
+  if (word === 'planta' && (['basada', 'basado'].includes(second) || second === 'base'))
+    return VEGAN;
+  if (word === 'vegetal' && previous === '100') return VEGAN;
   if (word === 'vegetal' && (DIET.has(previous) || DIET.has(second))) return VEGAN;
   const isAnimals = word === ANIMAL_WORD && wordAt(tokens, at + 1) === undefined;
   if (isAnimals && EATINGS.has(previous) && isNegation(second)) return ANIMAL;
@@ -551,22 +574,47 @@ function isPhrasal(tokens: Token[], at: number): boolean {
   if (SPANISH_TAKINGS.has(word)) {
     return CLITICS.has(previous) || (HAVE_ES.has(previous) && CLITICS.has(second));
   }
-  if (CUT.has(word)) return isCutFood(tokens, at);
+  if (CUT.has(word) || DROP.has(word)) return isCutFood(tokens, at);
+  // "hold the eggs", "please hold the cheese"
+  if (word === HOLD)
+    return clauseBefore(tokens, at).every((w) => w === 'please') && hasFoodNext(tokens, at);
   const verbs = PHRASAL_NEGATIONS.get(word);
   if (verbs === undefined) return false;
+  // "we steer well clear of peanuts"
+  if (PARTICLE_ADVERBS.has(previous)) return verbs.has(second);
+  // "off dairy since May"
+  if (word === OFF && clauseBefore(tokens, at).length === 0) return hasFoodNext(tokens, at);
   const isChildTakenOff = word === OFF && TAKE.has(second);
   return (
     verbs.has(previous) || (CHILD_OBJECTS.has(previous) && (verbs.has(second) || isChildTakenOff))
   );
 }
 
-// "we cut dairy", "cut eggs for his eczema": a kind of food right after "cut", with nothing
-// after it but a reason; not "we cut grapes, blueberries and tomatoes" (into pieces).
+// "we cut dairy", "we cut dairy and eggs", "cut eggs for his eczema", "dejamos todos los
+// lácteos": kinds of food right after the verb, with nothing after them but a reason; not "we
+// cut grapes, blueberries and tomatoes" (into pieces) or "le dejamos comer huevo".
 function isCutFood(tokens: Token[], at: number): boolean {
-  const cut = tokens[at + 1];
-  if (cut?.kind !== 'mention' || cut.mention.meaning.kind !== 'diet') return false;
-  const after = tokens[at + 2];
-  return after === undefined || after.kind === 'comma' || CUT_FOR.has(wordAt(tokens, at + 2) ?? '');
+  let j = at + 1;
+  while (DROP_FILLERS.has(wordAt(tokens, j) ?? '')) j += 1;
+  let hasKind = false;
+  for (; j < tokens.length; j += 1) {
+    const token = tokens[j]!;
+    if (token.kind === 'comma') break;
+    if (token.kind === 'mention') {
+      if (token.mention.meaning.kind !== 'diet') return false;
+      hasKind = true;
+      continue;
+    }
+    if (CUT_FOR.has(token.word)) break;
+    if (!CONNECTORS.has(token.word) || !hasKind) return false;
+  }
+  return hasKind;
+}
+
+// A food right after the word, or after "the": "hold the eggs", "off dairy".
+function hasFoodNext(tokens: Token[], at: number): boolean {
+  const next = wordAt(tokens, at + 1) === 'the' ? at + 2 : at + 1;
+  return tokens[next]?.kind === 'mention';
 }
 
 // A part of the food named right after a word of taking off: "la piel", "the bones", "the
@@ -602,25 +650,43 @@ function isWaitedFor(tokens: Token[], at: number, ageMonths: number | undefined)
   );
 }
 
+// The foods of the rest of the clause, unless it says they are already eaten (only "podrá
+// comer", "can have" is still to come).
+function markClauseAfter(tokens: Token[], at: number): void {
+  const rest = clauseAt(tokens, at + 1);
+  const said = rest.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  const isEaten =
+    !said.some((w) => MODALS.has(w)) &&
+    said.some((w) => [STARTINGS, EATINGS, LIKINGS, CONSUMING].some((set) => set.has(w)));
+  if (isEaten) return;
+  for (const token of rest) if (token.kind === 'mention') token.mention.isAvoided = true;
+}
+
 // The words of the clause up to `at`.
 function clauseBefore(tokens: Token[], at: number): string[] {
   const start = tokens.findLastIndex((token, j) => j < at && token.kind === 'comma') + 1;
   return tokens.slice(start, at).flatMap((token) => (token.kind === 'word' ? [token.word] : []));
 }
 
-// "12 months", "del año", "her first birthday", "age 1", in months.
+// "12 months", "del año", "her first birthday", "age 1", "once she's one", "the allergy test"
+// (never reached), in months.
 function milestoneMonths(tokens: Token[], at: number): number | undefined {
-  for (let j = at + 1; j <= at + 5; j += 1) {
+  for (let j = at + 1; j <= at + 6; j += 1) {
     const word = wordAt(tokens, j);
     if (word === undefined) return undefined;
-    if (/^\d+$/.test(word)) {
+    const value = /^\d+$/.test(word) ? Number(word) : ONE_WORDS.has(word) ? 1 : undefined;
+    if (value !== undefined) {
       const unit = wordAt(tokens, j + 1) ?? '';
-      if (MONTH_WORDS.has(unit)) return Number(word);
-      const isAge = ['age', 'edad'].includes(wordAt(tokens, j - 1) ?? '');
-      return YEAR_WORDS.has(unit) || isAge ? Number(word) * 12 : undefined;
+      if (MONTH_WORDS.has(unit)) return value;
+      if (YEAR_WORDS.has(unit)) return value * 12;
+      const saysAge = [1, 2].some((back) => AGE_CUES.has(wordAt(tokens, j - back) ?? ''));
+      if (saysAge) return value * 12;
+      if (ONE_WORDS.has(word)) continue;
+      return undefined;
     }
     if (YEAR_WORDS.has(word)) return 12;
-    if (!MILESTONE_FILLERS.has(word)) return undefined;
+    if (EVENTS.has(word)) return Infinity;
+    if (!MILESTONE_FILLERS.has(word) && !isAllergyWord(word)) return undefined;
   }
   return undefined;
 }
@@ -750,6 +816,8 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   // "doesn't sit well", "no le cae bien"; not "not eating well"
   if (WELL.has(word) && !SITS_WELL.has(previous) && !SITS_BADLY.has(previous)) return false;
   if (DENIED_GOOD.has(word)) return isDenied;
+  // "eggs are not on her menu", "egg's not on the cards yet"
+  if (MENU_WORDS.has(word) && before.includes('on')) return isDenied;
   if (isDenied) return false;
   if (HARM_WORDS.has(word)) return true;
   // "throws up", "break out", "le cae mal", "le hace mal", "leave eggs out"
@@ -757,11 +825,19 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (word === BREAK) return wordAt(tokens, at + 1) === OUT;
   // "turned red", "red around the mouth", "la boca roja", "makes his bum red"
   if (RED.has(word)) return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous);
-  // "eggs sent her to the ER"
-  if (word === 'er') return previous === 'the';
+  // "eggs sent her to the ER", "she gets the runs from dairy"
+  if (word === 'er' || word === 'run') return previous === 'the';
+  // "eggs have been cut"
+  if (CUT.has(word)) return CUT_BEFORE.has(previous) && next === '';
+  // "dairy is out of the question", "lácteos fuera de discusión"
+  if (QUESTION.has(word)) {
+    return (
+      (previous === 'the' && before.includes(OUT)) || (previous === 'de' && before.includes(FUERA))
+    );
+  }
   // "el huevo ni verlo", "huevo ni de broma", "el huevo para nada"
   if (NOT_EVEN.has(word)) {
-    const isNi = previous === 'ni' || (previous === 'de' && before[1] === 'ni');
+    const isNi = previous === 'ni' || (['de', 'en'].includes(previous) && before[1] === 'ni');
     return isNi && !isNotEvenDoing(tokens, at);
   }
   if (word === 'nada' && previous === 'para') return next === '';
@@ -772,6 +848,7 @@ function isHarmWord(tokens: Token[], at: number): boolean {
     return !before.some((w) => FOOD_PARTS.has(w));
   }
   if (word === OFF && next === 'the' && MENU_WORDS.has(wordAt(tokens, at + 2) ?? '')) return true;
+  if (word === FUERA && QUESTION.has(wordAt(tokens, at + 2) ?? '')) return true;
   if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
   if (word === FUERA) return next !== FUERA_DE;
   // "el huevo le da alergia"

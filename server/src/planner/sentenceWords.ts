@@ -1,4 +1,5 @@
 import type { DietTag } from '../content/seedTypes';
+import { MILESTONE_NUMBER_FILLERS } from './age';
 import { foldWord } from './vocabulary';
 
 // The words the sentence reader knows by their role, folded as the sentence's words are
@@ -99,6 +100,11 @@ export const NEGATIONS = fold([
   'dropped',
   'retiramos',
   'suspendimos',
+  // "lo mantenemos lejos del huevo", "le suprimimos el gluten"
+  'lejos',
+  'suprimimos',
+  'suprimido',
+  'suprimir',
   // "zero eggs", "0 eggs", "aside from dairy", "the pediatrician told us to stop fish"
   'zero',
   '0',
@@ -164,7 +170,7 @@ export const NEGATIONS = fold([
 export const PHRASAL_NEGATIONS = new Map([
   // "dejamos de darle huevo"
   [foldWord('de'), fold(['dejamos', 'dejo', 'deje', 'dejaron'])],
-  [foldWord('out'), fold(['leave', 'keep', 'cut', 'rule', 'left', 'take'])],
+  [foldWord('out'), fold(['leave', 'keep', 'cut', 'cutting', 'rule', 'left', 'take'])],
   // "steer clear of eggs"
   [foldWord('clear'), fold(['steer', 'stay', 'keep', 'staying', 'steering'])],
   [
@@ -177,8 +183,12 @@ export const PHRASAL_NEGATIONS = new Map([
       'keep',
       'kept',
       'keeping',
-      // "she's been off eggs since March"
+      // "she's been off eggs since March", "she had to come off dairy", "taken off dairy by the GP"
       'been',
+      'come',
+      'came',
+      'coming',
+      'taken',
       'go',
       'gone',
       'hold',
@@ -283,11 +293,39 @@ const WEAK_HARM_LIST = [
   'blotchy',
   'garganta',
   'throat',
+  // "the doctor advised delaying egg", "el huevo está en pausa"
+  'delaying',
+  'postponing',
+  'postponed',
+  'pause',
+  'paused',
+  'pausa',
+  'aplazado',
+  'aplazada',
+  'aplazamos',
+  // "her lips tingle with kiwi", "ambulance after peanut butter", "acabó en urgencias", "lleva
+  // adrenalina", "con la leche se estriñe", "le cuesta digerir la leche"
+  'tingle',
+  'tingles',
+  'tingling',
+  'ambulance',
+  'urgencias',
+  'ingresada',
+  'ingresado',
+  'adrenalina',
+  'adrenaline',
+  'estrine',
+  // "de los lácteos nos mantenemos alejados"
+  'alejado',
+  'alejada',
+  'alejados',
+  'alejadas',
 ];
 // with "red" and "diet", which harm only in their phrases ("turned red", "from his diet")
 export const WEAK_HARM = fold([
   ...WEAK_HARM_LIST,
   'er',
+  'run',
   'red',
   'rojo',
   'roja',
@@ -364,6 +402,15 @@ export const HARM_WORDS = fold([
   'suspendido',
   'suspendida',
   'nanai',
+  // "el huevo lo tiene contraindicado", "está vetado", "lácteos restringidos"
+  'contraindicado',
+  'contraindicada',
+  'vetado',
+  'vetada',
+  'restringido',
+  'restringida',
+  'restringidos',
+  'restringidas',
   'hinchazon',
   'hincha',
   'ronchita',
@@ -481,34 +528,39 @@ export const FOOD_PARTS = fold([
 ]);
 // "eggs after 12 months", "el huevo después del año", "pescado a partir del año": the list
 // before waits for a milestone the child has not reached
-export const WAITED_FOR = fold(['after', 'despues', 'partir', 'from']);
+export const WAITED_FOR = fold([
+  'after',
+  'despues',
+  'partir',
+  'from',
+  'once',
+  'when',
+  'cuando',
+  'desde',
+]);
 // Words that may stand between a milestone word and its number or year: "antes de los 12
-// meses", "después de que cumpla el año", "after her first birthday"
+// meses", "después de que cumpla el año", "after her first birthday", "once she's one"
 export const MILESTONE_FILLERS = fold([
-  'de',
-  'del',
-  'los',
-  'las',
-  'el',
-  'la',
-  'the',
+  ...MILESTONE_NUMBER_FILLERS,
   'her',
   'his',
   'su',
   'age',
   'edad',
-  'que',
-  'cumpla',
-  'cumplir',
   'turn',
   'turns',
+  'she',
+  'he',
+  's',
+  'is',
   'first',
   'primer',
   'a',
-  'one',
-  'un',
-  'uno',
 ]);
+// "one" as a number in a milestone: "once she's one", "a partir de un año"
+export const ONE_WORDS = fold(['one', 'un', 'uno']);
+// words before a number with no unit that make it years: "age 1", "when she turns 1"
+export const AGE_CUES = fold(['age', 'edad', 'turn', 'turns', 'cumpla', 's', 'is']);
 export const YEAR_WORDS = fold(['ano', 'year', 'birthday', 'cumpleano']);
 export const MONTH_WORDS = fold(['month', 'mes', 'meses']);
 export const ONLY = fold(['only', 'solo', 'just']);
@@ -582,6 +634,7 @@ export const AVOID_DENIALS = fold(['nothing', 'anything', 'nada', 'need']);
 // itself denied harms nothing.
 export const HARM_DENIALS = fold([
   'no',
+  'cuesta',
   // "zero problems with eggs", "cero problemas"
   'zero',
   'cero',
@@ -801,6 +854,19 @@ export const CLAUSE_STARTERS = new Set([
 ]);
 // Good words that harm when denied: "eggs don't agree with him", "not allowed", "no le cae bien".
 export const DENIED_GOOD = fold([
+  // "she can't digest dairy", "le cuesta digerir la leche"
+  'digest',
+  'digests',
+  'digerir',
+  'digiere',
+  // "Eggs? Not a chance.", "el huevo no es opción", "huevo: no apto"
+  'chance',
+  'opcion',
+  'apto',
+  'apta',
+  'aptos',
+  'aptas',
+  'suitable',
   'agree',
   'agrees',
   'allowed',
@@ -853,7 +919,22 @@ export const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'took', 'taken', 'lef
 export const BE = fold(['is', 'are', 'be', 'stay', 'stays', 'remain', 'remains', 'still']);
 export const OUT_OF = fold(['of', 'to', 'with']);
 // "we took eggs off the menu"
-export const MENU_WORDS = fold(['menu', 'list', 'table']);
+export const MENU_WORDS = fold(['menu', 'list', 'table', 'cards']);
+// "dairy is out of the question", "lácteos fuera de discusión"
+export const QUESTION = fold(['question', 'discusion']);
+// "hold the eggs"
+export const HOLD = foldWord('hold');
+// "we steer well clear of", "we keep completely off": words between a verb and its particle
+export const PARTICLE_ADVERBS = fold(['well', 'completely', 'totally', 'right', 'far']);
+// "eggs have been cut"
+export const CUT_BEFORE = fold(['been', 'was', 'were', 'got']);
+// "dejamos todos los lácteos", "quiere que deje la leche": a kind of food given up
+export const DROP = fold(['dejamos', 'deje', 'dejar', 'dejo']);
+export const DROP_FILLERS = fold(['todos', 'todas', 'los', 'las', 'el', 'la', 'the', 'all']);
+// "after the allergy test", "después de la prueba de alergia": an event still to come
+export const EVENTS = fold(['test', 'prueba', 'appointment', 'cita']);
+// "not allergic to milk, just eggs", "no es alérgica a la leche, sí al huevo"
+export const CORRECTION_STARTS = fold(['just', 'only', 'solo', 'si', 'sino']);
 // "el huevo queda fuera", "fuera el huevo"; not "comemos fuera de casa"
 export const FUERA = foldWord('fuera');
 export const FUERA_DE = foldWord('de');
@@ -974,6 +1055,8 @@ export const OTHER_PEOPLE = fold([
 // Words that may stand between foods named first and their denial: "eggs he cannot eat",
 // "peanuts we never give him", "milk we stay away from", "el huevo no se lo damos"
 export const NAMED_FIRST_FILLERS = fold([
+  // "dairy is something we stay away from"
+  'something',
   // what is left of "don't", "can't", "haven't" before the "t"
   'don',
   'doesn',
@@ -1068,6 +1151,8 @@ export const NOT_CONSUMING = fold([
 // Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede
 // comer", "milk we stay away from"; not "pollo sin piel"
 export const FOOD_FIRST_NEGATIONS = fold([
+  // "el gluten se lo quitamos"
+  'quitamos',
   'avoid',
   'evitamos',
   'no',
@@ -1087,7 +1172,18 @@ export const RELATIVES = fold(['which']);
 // "ojo con el huevo"
 export const WATCH = foldWord('ojo');
 // "el huevo ni verlo", "del huevo ni hablar", "huevo ni de broma", "el huevo para nada"
-export const NOT_EVEN = fold(['verlo', 'verla', 'hablar', 'broma', 'loco', 'loca']);
+export const NOT_EVEN = fold([
+  'verlo',
+  'verla',
+  'hablar',
+  'broma',
+  'loco',
+  'loca',
+  // "el huevo ni en pintura", "lácteos, ni uno"
+  'pintura',
+  'uno',
+  'una',
+]);
 // "she can't stop eating bananas", "no para de comer fresas": a liking
 export const STOPS = fold(['stop', 'stops', 'stopping', 'para']);
 export const STOPPED = fold(['stop', 'stops', 'stopped', 'stopping']);
@@ -1202,7 +1298,9 @@ export const LIST_ADVERBS = fold([
   // "milk soy protein intolerance"
   'protein',
   'proteina',
-  // "eggs are a definite no", "a hard no", "an absolute no"
+  // "eggs are a definite no", "a hard no", "an absolute no", "a big fat no", "a major no-no"
+  'fat',
+  'major',
   'definite',
   'hard',
   'absolute',
@@ -1214,6 +1312,9 @@ export const LIST_ADVERBS = fold([
 // Words after a backward "no" that leave it at the end of its clause: "huevo no puede", "gluten
 // is a no for him", "eggs a no please"
 export const NO_TRAILERS = fold([
+  // "huevo, un no rotundo"
+  'rotundo',
+  'rotunda',
   'puede',
   'pueden',
   'lo',
@@ -1236,8 +1337,13 @@ export const NO_TRAILERS = fold([
 
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
 export const BACKWARD_FILLERS = fold([
-  // "eggs r a no"
+  // "eggs r a no", "huevo, un no rotundo", "al huevo le decimos que no"
   'r',
+  'un',
+  'una',
+  'decimos',
+  'dijimos',
+  'que',
   'he',
   'she',
   'it',

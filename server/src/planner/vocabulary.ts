@@ -410,8 +410,9 @@ export function wordsAndCommas(text: string): string[] {
     .replace(/['’]s\b/giu, 's')
     // "papá" is no potato ("papa")
     .replace(/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1')
-    // "dairyfree", "glutenfree"
+    // "dairyfree", "glutenfree", "eggless", "dairy-less"
     .replace(/(\p{L}{3,})free\b/giu, '$1 free')
+    .replace(/(\p{L}{3,})[-‐]?less\b/giu, '$1 free')
     // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
     .replace(VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian'))
     // "eggs landed us in A&E"

@@ -871,6 +871,63 @@ const WORDINGS: Wording[] = [
     sentence: 'Le dieron el alta para el huevo pero no para el cacahuete, 12 meses',
     tags: ['peanut'],
   },
+  // more refusals and bans
+  { language: 'en', sentence: 'Eggs? Not a chance. 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs are a big fat no, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Hold the eggs, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs are not on her menu, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Dairy is out of the question, 12 months', tags: ['dairy'] },
+  { language: 'es', sentence: 'Lácteos fuera de discusión, 12 meses', tags: ['dairy'] },
+  { language: 'en', sentence: 'Peanuts are a major no-no, 14 months', tags: ['peanut'] },
+  { language: 'en', sentence: 'We steer well clear of peanuts, 15 months', tags: ['peanut'] },
+  { language: 'en', sentence: 'Dairy is something we stay away from, 12 months', tags: ['dairy'] },
+  { language: 'es', sentence: 'Lo mantenemos lejos del huevo, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Huevo, un no rotundo, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Al huevo le decimos que no, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'El huevo ni en pintura, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'El huevo está vetado, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Lácteos restringidos, 12 meses', tags: ['dairy'] },
+  { language: 'es', sentence: 'Huevo: no apto, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Lácteos, ni uno. 12 meses', tags: ['dairy'] },
+  { language: 'en', sentence: 'Eggless please, 12 months', tags: ['egg'] },
+  // more ways of cutting a food out
+  { language: 'en', sentence: "We're cutting out eggs, 12 months", tags: ['egg'] },
+  { language: 'en', sentence: 'We cut dairy and eggs, 12 months', tags: ['dairy', 'egg'] },
+  { language: 'en', sentence: 'She had to come off dairy, 12 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'Off dairy since May, she loves pasta, 12 months', tags: ['dairy'] },
+  { language: 'es', sentence: 'El gluten se lo quitamos, 18 meses', tags: ['gluten'] },
+  { language: 'es', sentence: 'Le suprimimos el gluten, 18 meses', tags: ['gluten'] },
+  { language: 'es', sentence: 'Dejamos todos los lácteos, 12 meses', tags: ['dairy'] },
+  // a food that waits for an event or a birthday
+  { language: 'en', sentence: "We'll try eggs after the allergy test, 10 months", tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs when she turns 1, 9 months', tags: ['egg'], ageMonths: 9 },
+  { language: 'es', sentence: 'A partir del año el huevo, tiene 10 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Desde el año podrá comer huevo, tiene 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'The doctor advised delaying egg, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'El huevo está en pausa, 12 meses', tags: ['egg'] },
+  // more symptoms and emergencies
+  { language: 'en', sentence: 'She gets the runs from dairy, 12 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'Her lips tingle with kiwi, 14 months', foods: ['kiwi'] },
+  { language: 'es', sentence: 'Acabó en urgencias por el cacahuete, 12 meses', tags: ['peanut'] },
+  { language: 'es', sentence: 'Con la leche se estriñe, 12 meses', tags: ['dairy'] },
+  {
+    language: 'es',
+    sentence: 'Le cuesta digerir la leche, le encanta la pasta, 12 meses',
+    tags: ['dairy'],
+  },
+  // an allergy put right after a comma, and more diets
+  { language: 'en', sentence: 'Not allergic to milk, just eggs, 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'No es alérgica a la leche, sí al huevo, 12 meses', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Ovo-vegetarian, 12 months',
+    tags: ['dairy', 'meat', 'poultry', 'fish', 'shellfish'],
+  },
+  {
+    language: 'es',
+    sentence: 'Alimentación basada en plantas, 12 meses',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1298,6 +1355,13 @@ const KEPT: Kept[] = [
     sentence: 'La pera después de cada comida le ayuda con el estreñimiento, 10 meses',
     kept: ['pear'],
   },
+  // "ni una gota" and "lacto-ovo" are no likings or bans of their own
+  {
+    language: 'en',
+    sentence: 'We are lacto-ovo vegetarian, she loves eggs and milk, 12 months',
+    kept: ['egg'],
+  },
+  { language: 'es', sentence: 'Le dejamos comer huevo, 12 meses', kept: ['egg'] },
 ];
 
 describe('generated menus keep what the sentence does not restrict', () => {
