@@ -290,6 +290,34 @@ const BARE_AGE_SUBJECTS = new Set([
   'boy',
   'one',
 ]);
+const INTO = new Set(['in', 'en', 'into']);
+const ARTICLE_AGE_BEFORE = new Set([
+  'tiene',
+  'is',
+  's',
+  'de',
+  'of',
+  'am',
+  'are',
+  ',',
+  '.',
+  'y',
+  'and',
+]);
+const FIRST = new Set(['first', 'primer']);
+const BIRTHDAY = new Set(['birthday', 'cumpleanos']);
+const PAST_CUES = new Set([
+  'last',
+  'yesterday',
+  'ayer',
+  'was',
+  'fue',
+  'had',
+  'tuvo',
+  'celebrated',
+  'celebramos',
+]);
+const NOW_CUES = new Set(['now', 'ahora']);
 const BARE_AGE_ENDS = new Set([',', '.', '!', '?', ';', '\n', 'and', 'but', 'now', 'already']);
 
 // Older than this is a grown-up of the family, not the child the menu is for.
@@ -400,6 +428,18 @@ function isBareYears(list: string[], at: number, next: number, numbers: number[]
   return isSaidOfChild && (next >= list.length || BARE_AGE_ENDS.has(list[next] ?? ''));
 }
 
+function isFirstBirthdayPast(list: string[], at: number): boolean {
+  if (!BIRTHDAY.has(list[at] ?? '') || !FIRST.has(list[at - 1] ?? '')) return false;
+  return list.slice(Math.max(0, at - 4), at + 4).some((word) => PAST_CUES.has(word));
+}
+
+// A number with no unit after "now" or "ahora (tiene)", in a sentence that gives ages in months.
+function isNowInMonths(list: string[], at: number, numbers: number[]): boolean {
+  if (numbers.length !== 1 || !/^\d+$/.test(list[at] ?? '')) return false;
+  const isAfterNow = [list[at - 1], list[at - 2]].some((word) => NOW_CUES.has(word ?? ''));
+  return isAfterNow && list.some((word) => UNITS.get(word) === 'month');
+}
+
 // `isNow`: false for an age the words around it tell of the past ("started solids at 6 months").
 type Age = { months: number; isNow: boolean };
 
@@ -433,6 +473,17 @@ export function readAges(sentence: string): Age[] {
       i = turned.next;
       continue;
     }
+    // "we cut grapes in four, 14 months": the four is no age
+    if (INTO.has(list[i - 1] ?? '') && list[i + 1] === ',' && readNumber(list, i) !== undefined) {
+      i += 2;
+      continue;
+    }
+    // "her first birthday was last week", "ayer fue su primer cumpleaños"
+    if (isFirstBirthdayPast(list, i)) {
+      ages.push({ months: 12, isNow: true });
+      i += 1;
+      continue;
+    }
     // a run of numbers that share one unit: "8 and 10 months", "3, 5 y 7 años"
     const numbers: number[] = [];
     let at = i;
@@ -445,6 +496,12 @@ export function readAges(sentence: string): Age[] {
     const unit = numbers.length > 0 ? unitAt(list, at) : undefined;
     if (unit === undefined && isBareYears(list, i, at, numbers)) {
       ages.push({ months: inMonths(numbers[0]!, 'year'), isNow: true });
+      i = at;
+      continue;
+    }
+    // "started at 6 months and is now 8", "ahora tiene 8, empezó a los 6 meses"
+    if (unit === undefined && isNowInMonths(list, i, numbers)) {
+      ages.push({ months: numbers[0]!, isNow: true });
       i = at;
       continue;
     }
@@ -463,7 +520,15 @@ export function readAges(sentence: string): Age[] {
     // "from 9 to 12 months" is a range of ages, "from 12 months" a milestone
     const isMilestone =
       (MILESTONE.has(list[i - 1] ?? '') && numbers.length === 1) || isAfterMilestoneWord(list, i);
-    if (isMilestone || isSpan) {
+    // "que deje la leche un mes", "a week of purées": "a month" is a span unless said as an age
+    const isArticleSpan =
+      ONE_ARTICLES.has(list[i] ?? '') &&
+      unit.unit !== 'year' &&
+      !isOld &&
+      i > 0 &&
+      !ARTICLE_AGE_BEFORE.has(list[i - 1] ?? '') &&
+      !ALMOST.has(list[i - 1] ?? '');
+    if (isMilestone || isSpan || isArticleSpan) {
       i = unit.next;
       continue;
     }

@@ -203,6 +203,13 @@ describe('reading the youngest child’s age', () => {
     ['she is 1 of 3 kids', undefined],
     ['1 year 2 months', 14],
     ["no nuts until she's 2, 12 months", 12],
+    // a first birthday gone, an age now said without its unit, and numbers that are no ages
+    ['first birthday last week', 12],
+    ['ayer fue su primer cumpleaños', 12],
+    ['she started at 6 months and is now 8', 8],
+    ['ahora tiene 8, empezó a los 6 meses', 8],
+    ['we cut grapes in four, 14 months', 14],
+    ['el pediatra quiere que deje la leche un mes', undefined],
     ['pescado después de los 12 meses, tiene 8 meses', 8],
     ['desde los 6 meses come de todo', undefined],
     ['a 3 month old and a 2 year old', 24],

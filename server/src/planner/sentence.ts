@@ -790,8 +790,9 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   const previous = wordAt(tokens, at - 1) ?? '';
   const next = wordAt(tokens, at + 1) ?? '';
   const before = wordsBefore(tokens, at);
-  // "can't stop scratching" is no denial; "nunca le ha dado problemas" is one
-  const isDenied = isDeniedBefore(tokens, at) && !STOPPED.has(previous);
+  // "can't stop scratching", "no para de vomitar" are no denials; "nunca le ha dado problemas"
+  // is one
+  const isDenied = isDeniedBefore(tokens, at) && !isStopBefore(tokens, at);
   if (isNotYet(word, previous, next)) return true;
   if (word === SCRATCH) return previous !== 'from';
   if (DIET.has(word)) {
@@ -869,6 +870,12 @@ function isDeniedHarm(tokens: Token[], at: number): boolean {
   return HARM_WORDS.has(wordAt(tokens, at) ?? '') && isDeniedBefore(tokens, at);
 }
 
+// "stop" or "para de" right before a word of harm: "can't stop scratching", "no para de vomitar".
+function isStopBefore(tokens: Token[], at: number): boolean {
+  const previous = wordAt(tokens, at - 1) ?? '';
+  return STOPPED.has(previous) || (previous === 'de' && wordAt(tokens, at - 2) === 'para');
+}
+
 // A denial up to four words before: "no problems", "nunca le ha dado problemas".
 function isDeniedBefore(tokens: Token[], at: number): boolean {
   return withinClause(tokens, at, [-1, -2, -3, -4]).some((w) => HARM_DENIALS.has(w));
@@ -890,8 +897,9 @@ function isDenial(tokens: Token[], at: number): boolean {
   if (!HARM_DENIALS.has(wordAt(tokens, at) ?? '')) return false;
   // "no problems", "never had a reaction", "nunca le ha dado problemas"; not over a comma ("no
   // tomatoes (acid reflux)")
-  return withinClause(tokens, at, [1, 2, 3, 4]).some((word) => {
-    return HARM_WORDS.has(word) || SPANISH_WAIT.has(word);
+  return withinClause(tokens, at, [1, 2, 3, 4]).some((word, ahead) => {
+    const isHarm = HARM_WORDS.has(word) || SPANISH_WAIT.has(word);
+    return isHarm && !isStopBefore(tokens, at + ahead + 1);
   });
 }
 

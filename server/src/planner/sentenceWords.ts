@@ -34,6 +34,9 @@ export const INITIALS = new Map<string, DietTag[]>([
   ['ef', ['egg']],
   ['nf', ['nut', 'peanut']],
   ['pf', ['peanut']],
+  // "SH y SL": sin huevo, sin lactosa
+  ['sh', ['egg']],
+  ['sl', ['dairy']],
   // coeliac disease
   ['cd', ['gluten']],
 ]);
@@ -309,6 +312,7 @@ const WEAK_HARM_LIST = [
   'tingles',
   'tingling',
   'ambulance',
+  'ambulancia',
   'urgencias',
   'ingresada',
   'ingresado',
@@ -467,7 +471,21 @@ export const CHILD_OBJECTS = fold(['her', 'him', 'them']);
 export const TAKE = fold(['take', 'took', 'taken', 'taking', 'want', 'wants', 'wanted', 'trial']);
 // "we cut dairy for her reflux"; not "we cut bananas into strips"
 export const CUT = fold(['cut', 'cutting']);
-export const CUT_FOR = fold(['for', 'from', 'because', 'since', 'due', 'completely', 'entirely']);
+export const CUT_FOR = fold([
+  'for',
+  'from',
+  'because',
+  'since',
+  'due',
+  'completely',
+  'entirely',
+  // "que deje la leche un mes", "por ahora", "durante unas semanas"
+  'un',
+  'una',
+  'por',
+  'durante',
+  'porque',
+]);
 // "le sacamos los lácteos", "le hemos sacado el huevo"; not "sacamos el pollo del congelador"
 export const SPANISH_TAKINGS = fold(['sacamos', 'sacado', 'sacaron']);
 export const CLITICS = fold(['le', 'les']);
@@ -497,6 +515,7 @@ export const TAKINGS = fold([
 ]);
 export const FOOD_PARTS = fold([
   'corazon',
+  'punta',
   'rabito',
   'rabo',
   'top',
@@ -929,7 +948,7 @@ export const PARTICLE_ADVERBS = fold(['well', 'completely', 'totally', 'right', 
 // "eggs have been cut"
 export const CUT_BEFORE = fold(['been', 'was', 'were', 'got']);
 // "dejamos todos los lácteos", "quiere que deje la leche": a kind of food given up
-export const DROP = fold(['dejamos', 'deje', 'dejar', 'dejo']);
+export const DROP = fold(['dejamos', 'deje', 'dejar', 'dejo', 'cortamos', 'apartamos']);
 export const DROP_FILLERS = fold(['todos', 'todas', 'los', 'las', 'el', 'la', 'the', 'all']);
 // "after the allergy test", "después de la prueba de alergia": an event still to come
 export const EVENTS = fold(['test', 'prueba', 'appointment', 'cita']);

@@ -928,6 +928,16 @@ const WORDINGS: Wording[] = [
     sentence: 'Alimentación basada en plantas, 12 meses',
     tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy'],
   },
+  { language: 'es', sentence: 'Le cortamos los lácteos, 12 meses', tags: ['dairy'] },
+  { language: 'es', sentence: 'Apartamos el huevo, 12 meses', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'El pediatra quiere que deje la leche un mes, 12 meses',
+    tags: ['dairy'],
+  },
+  { language: 'es', sentence: 'SH y SL, 12 meses', tags: ['egg', 'dairy'] },
+  { language: 'es', sentence: 'No para de vomitar con el huevo, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Ambulancia después de comer cacahuete, 18 meses', tags: ['peanut'] },
 ];
 
 const names = seedIngredientNames();
@@ -1362,6 +1372,7 @@ const KEPT: Kept[] = [
     kept: ['egg'],
   },
   { language: 'es', sentence: 'Le dejamos comer huevo, 12 meses', kept: ['egg'] },
+  { language: 'es', sentence: 'Le quitamos las puntas a la zanahoria, 10 meses', kept: ['carrot'] },
 ];
 
 describe('generated menus keep what the sentence does not restrict', () => {
