@@ -62,6 +62,8 @@ const UNITS = new Map<string, Unit>([
     'mounths',
     'monhts',
     'meces',
+    'mese',
+    'mses',
   ].map((word): [string, Unit] => [word, 'month']),
   ...['year', 'years', 'yr', 'yrs', 'yo', 'ano', 'anos', 'anito', 'anitos'].map(
     (word): [string, Unit] => [word, 'year'],
@@ -307,6 +309,8 @@ const ARTICLE_AGE_BEFORE = new Set([
 const FIRST = new Set(['first', 'primer']);
 const BIRTHDAY = new Set(['birthday', 'cumpleanos']);
 const PAST_CUES = new Set([
+  'today',
+  'hoy',
   'last',
   'yesterday',
   'ayer',
@@ -397,7 +401,9 @@ function smallerPart(list: string[], at: number, unit: Unit): Read | undefined {
 function turnedAge(list: string[], at: number): { months: number; next: number } | undefined {
   const word = list[at] ?? '';
   const isJustDone = word === 'cumplir' && list[at - 1] === 'de' && list[at - 2] === 'acaba';
-  const isDone = TURNED.has(word) || isJustDone;
+  // "she turns 12 months today", "hoy cumple un año"
+  const isToday = list.slice(Math.max(0, at - 3), at + 5).some((w) => w === 'today' || w === 'hoy');
+  const isDone = TURNED.has(word) || isJustDone || (TURNS_SOON.has(word) && isToday);
   if (!isDone && !TURNS_SOON.has(word)) return undefined;
   let j = at + 1;
   while (TURNED_FILLERS.has(list[j] ?? '')) j += 1;
@@ -422,7 +428,8 @@ function turnedAge(list: string[], at: number): { months: number; next: number }
 function isBareYears(list: string[], at: number, next: number, numbers: number[]): boolean {
   const [value] = numbers;
   if (numbers.length !== 1 || value === undefined || value < 1 || value > 3) return false;
-  if (!Number.isInteger(value) || ONE_ARTICLES.has(list[at] ?? '')) return false;
+  // "he's two and a half"
+  if (!Number.isInteger(value * 2) || ONE_ARTICLES.has(list[at] ?? '')) return false;
   const isSaidOfChild =
     BE_WORDS.has(list[at - 1] ?? '') && BARE_AGE_SUBJECTS.has(list[at - 2] ?? '');
   return isSaidOfChild && (next >= list.length || BARE_AGE_ENDS.has(list[next] ?? ''));

@@ -17,6 +17,10 @@ import {
   RED_PLACES,
   NOT_EVEN,
   STOPS,
+  OUTGROWN,
+  REFUSALS,
+  SHAPES,
+  MEALS,
   QUESTION,
   HOLD,
   PARTICLE_ADVERBS,
@@ -303,8 +307,15 @@ function markListBefore(tokens: Token[], at: number, cue: string): void {
 }
 
 // Where "no allergies" and the like end, when the words after a "no" say just that.
+// "no egg allergy" names its food between the two.
 function noAllergyEnd(tokens: Token[], at: number): number | undefined {
-  for (let j = at + 1; j <= at + 3; j += 1) {
+  let foods = 0;
+  for (let j = at + 1; j <= at + 3 + foods; j += 1) {
+    const token = tokens[j];
+    if (token?.kind === 'mention' && foods < 2 && wordAt(tokens, j + 1) !== undefined) {
+      foods += 1;
+      continue;
+    }
     const word = wordAt(tokens, j);
     if (word === undefined) return undefined;
     if (isAllergyWord(word)) return j;
@@ -406,6 +417,17 @@ function readPart(
       isAvoiding = false;
       continue;
     }
+    // "she never refuses eggs", "can't live without eggs"
+    const isDeniedRefusal = REFUSALS.has(word) && isNegation(wordAt(tokens, i - 1) ?? '');
+    if (isDeniedRefusal || (NO_WORDS.has(word) && LIVE.has(wordAt(tokens, i - 1) ?? ''))) {
+      isAvoiding = false;
+      continue;
+    }
+    // "no salt on her rice", "we don't add sugar to her yogurt": the food it goes on is kept
+    if (isAvoiding && isOnTheFood(tokens, i)) {
+      isAvoiding = false;
+      continue;
+    }
     // "we stop by the market for chicken", "we stopped worrying about eggs"
     if (STOPPED.has(word) && (STOP_BY.has(next ?? '') || isOtherDoing(next ?? ''))) continue;
     // "aside from salmon, she loves cod", "aside from being picky"
@@ -430,6 +452,8 @@ function readPart(
           (FINE.has(wordAt(tokens, i - 1) ?? '') &&
             EVERYTHING.has(wordAt(tokens, i - 2) ?? '')))) ||
       (word === 'than' && wordAt(tokens, i - 1) === 'other');
+    // "Allergies: none", "she outgrew her egg allergy"
+    if (isAllergyWord(word) && isAllergyGone(tokens, i)) continue;
     // "le quitamos la piel al pollo", "we remove the bones from the fish"
     if (TAKINGS.has(word) && takesAPart(tokens, i)) continue;
     // "eggs after 12 months", "el huevo después del año"
@@ -471,6 +495,25 @@ function readPart(
 }
 
 const ZEROS = new Set(['zero', 'cero', '0']);
+const NONE = foldWord('none');
+const LIVE = new Set(['live', 'vivir'].map(foldWord));
+const LEJOS = foldWord('lejos');
+const CHANCE = foldWord('chance');
+const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
+const THEIR = new Set(['her', 'his', 'su', 'sus']);
+
+// "no salt on her rice", "sin azúcar en su yogur": a word of place right after what is
+// restricted, before "her" and the food it goes on.
+function isOnTheFood(tokens: Token[], at: number): boolean {
+  // after the thing left out, not after "allergic" or "and": "alérgico a la fresa", "y a la leche"
+  const before = tokens[at - 1];
+  const isAfterThing =
+    before?.kind === 'mention' ||
+    (before?.kind === 'word' && !isNegation(before.word) && !CONNECTORS.has(before.word));
+  if (!ON_WORDS.has(wordAt(tokens, at) ?? '') || !isAfterThing) return false;
+  const next = THEIR.has(wordAt(tokens, at + 1) ?? '') ? at + 2 : at + 1;
+  return tokens[next]?.kind === 'mention' && THEIR.has(wordAt(tokens, at + 1) ?? '');
+}
 const FUSS = foldWord('fuss');
 const NOT_EVEN_FILLERS = new Set(['de', 'del', 'el', 'la', 'los', 'las']);
 const HABLAR = foldWord('hablar');
@@ -575,6 +618,10 @@ function isPhrasal(tokens: Token[], at: number): boolean {
     return CLITICS.has(previous) || (HAVE_ES.has(previous) && CLITICS.has(second));
   }
   if (CUT.has(word) || DROP.has(word)) return isCutFood(tokens, at);
+  // "lo mantenemos lejos del huevo"; not "lejos de casa"
+  if (word === LEJOS) return hasFoodNext(tokens, wordAt(tokens, at + 1) === 'del' ? at + 1 : at);
+  // "cutting out cheese shapes"
+  if ([1, 2, 3].some((ahead) => SHAPES.has(wordAt(tokens, at + ahead) ?? ''))) return false;
   // "hold the eggs", "please hold the cheese"
   if (word === HOLD)
     return clauseBefore(tokens, at).every((w) => w === 'please') && hasFoodNext(tokens, at);
@@ -816,6 +863,11 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   // "eggs don't agree with him", "eggs are not allowed", "not an option"
   // "doesn't sit well", "no le cae bien"; not "not eating well"
   if (WELL.has(word) && !SITS_WELL.has(previous) && !SITS_BADLY.has(previous)) return false;
+  // "not a chance", not "any chance she can have yogurt?"; "a no go", not "her go to"
+  if (word === CHANCE) return [previous, before[1]].some((w) => NO_WORDS.has(w ?? ''));
+  if (word === 'go' && next === 'to') return false;
+  // "huevo restringido a uno al día" is a limit
+  if (word.startsWith('restringid') && next === 'a') return false;
   if (DENIED_GOOD.has(word)) return isDenied;
   // "eggs are not on her menu", "egg's not on the cards yet"
   if (MENU_WORDS.has(word) && before.includes('on')) return isDenied;
@@ -823,7 +875,7 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (HARM_WORDS.has(word)) return true;
   // "throws up", "break out", "le cae mal", "le hace mal", "leave eggs out"
   if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
-  if (word === BREAK) return wordAt(tokens, at + 1) === OUT;
+  if (BREAK.has(word)) return wordAt(tokens, at + 1) === OUT;
   // "turned red", "red around the mouth", "la boca roja", "makes his bum red"
   if (RED.has(word)) return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous);
   // "eggs sent her to the ER", "she gets the runs from dairy"
@@ -850,7 +902,10 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   }
   if (word === OFF && next === 'the' && MENU_WORDS.has(wordAt(tokens, at + 2) ?? '')) return true;
   if (word === FUERA && QUESTION.has(wordAt(tokens, at + 2) ?? '')) return true;
+  // "egg needs to stay out of her meals"
+  if (word === OUT && next === 'of' && MEALS.has(wordAt(tokens, at + 3) ?? '')) return true;
   if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
+  if (word === FUERA && MEALS.has(wordAt(tokens, at + 3) ?? '')) return true;
   if (word === FUERA) return next !== FUERA_DE;
   // "el huevo le da alergia"
   if (isAllergyWord(word)) return before.some((w) => CAUSES.has(w));
@@ -897,10 +952,11 @@ function isDenial(tokens: Token[], at: number): boolean {
   if (!HARM_DENIALS.has(wordAt(tokens, at) ?? '')) return false;
   // "no problems", "never had a reaction", "nunca le ha dado problemas"; not over a comma ("no
   // tomatoes (acid reflux)")
-  return withinClause(tokens, at, [1, 2, 3, 4]).some((word, ahead) => {
-    const isHarm = HARM_WORDS.has(word) || SPANISH_WAIT.has(word);
-    return isHarm && !isStopBefore(tokens, at + ahead + 1);
-  });
+  const ahead = withinClause(tokens, at, [1, 2, 3, 4]);
+  const harmAt = ahead.findIndex((word) => HARM_WORDS.has(word) || SPANISH_WAIT.has(word));
+  // "milk is a no for her tummy" denies the milk, not the tummy
+  if (harmAt < 0 || ahead.slice(0, harmAt).includes('for')) return false;
+  return !isStopBefore(tokens, at + harmAt + 1);
 }
 
 // An allergy word that no "no" or "never" denies ("no known allergies").
@@ -909,8 +965,21 @@ function isStatedAllergy(tokens: Token[], at: number): boolean {
   return (
     word !== undefined &&
     isAllergyWord(word) &&
-    !wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w))
+    !wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w)) &&
+    !isAllergyGone(tokens, at)
   );
+}
+
+// "Allergies: none", "she outgrew her egg allergy", "egg allergy was ruled out", "superó la
+// alergia al huevo", "peanut allergy test came back negative".
+function isAllergyGone(tokens: Token[], at: number): boolean {
+  const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);
+  if (NOTHING.has(next ?? '') || next === NONE) return true;
+  const around = [
+    ...withinClause(tokens, at, [-1, -2, -3]),
+    ...withinClause(tokens, at, [1, 2, 3, 4]),
+  ];
+  return around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w));
 }
 
 function hasAllergyWord(tokens: Token[]): boolean {

@@ -103,8 +103,7 @@ export const NEGATIONS = fold([
   'dropped',
   'retiramos',
   'suspendimos',
-  // "lo mantenemos lejos del huevo", "le suprimimos el gluten"
-  'lejos',
+  // "le suprimimos el gluten"
   'suprimimos',
   'suprimido',
   'suprimir',
@@ -312,6 +311,8 @@ const WEAK_HARM_LIST = [
   'tingles',
   'tingling',
   'ambulance',
+  // "her lips get puffy from egg"
+  'puffy',
   'ambulancia',
   'urgencias',
   'ingresada',
@@ -653,6 +654,7 @@ export const AVOID_DENIALS = fold(['nothing', 'anything', 'nada', 'need']);
 // itself denied harms nothing.
 export const HARM_DENIALS = fold([
   'no',
+  '0',
   'cuesta',
   // "zero problems with eggs", "cero problemas"
   'zero',
@@ -868,11 +870,16 @@ export const CLAUSE_LIKINGS = new Set([...LIKINGS, ...FINE, ...GIVINGS]);
 // does not go on into it ("no sugar, we use cinnamon", "sin jugos, solo agua").
 export const CLAUSE_STARTERS = new Set([
   ...CLAUSE_LIKINGS,
+  // "we stopped the bottle, she has yogurt", "ya no toma pecho, ahora leche de vaca"
+  ...fold(['has', 'tiene', 'ahora']),
   ...EATINGS,
   ...fold(['we', 'i', 'use', 'cook', 'usamos', 'uso', 'cocinamos', 'solo', 'only', 'just', 'todo']),
 ]);
 // Good words that harm when denied: "eggs don't agree with him", "not allowed", "no le cae bien".
 export const DENIED_GOOD = fold([
+  // "dairy doesn't work for us"
+  'work',
+  'works',
   // "she can't digest dairy", "le cuesta digerir la leche"
   'digest',
   'digests',
@@ -911,7 +918,7 @@ export const WELL = fold(['well', 'bien', 'right']);
 export const SITS_WELL = fold(['sit', 'sits', 'sat', 'va', 'van', 'sento']);
 export const THROW = fold(['throw', 'throws', 'threw', 'throwing']);
 export const UP = foldWord('up');
-export const BREAK = foldWord('break');
+export const BREAK = fold(['break', 'broke', 'breaks', 'breaking']);
 export const BADLY = fold(['mal', 'pesado', 'pesada', 'badly']);
 export const SITS_BADLY = fold([
   'sit',
@@ -933,9 +940,9 @@ export const SITS_BADLY = fold([
 ]);
 export const OUT = foldWord('out');
 export const OFF = foldWord('off');
-export const LEAVE = fold(['leave', 'keep', 'cut', 'take', 'took', 'taken', 'left']);
+export const LEAVE = fold(['leave', 'keep', 'kept', 'cut', 'take', 'took', 'taken', 'left']);
 // "eggs are out", "eggs are off for now"; not "she is off to daycare", "we are out of eggs"
-export const BE = fold(['is', 'are', 'be', 'stay', 'stays', 'remain', 'remains', 'still']);
+export const BE = fold(['is', 'are', 'be', 'stay', 'stays', 'remain', 'remains', 'still', 'both']);
 export const OUT_OF = fold(['of', 'to', 'with']);
 // "we took eggs off the menu"
 export const MENU_WORDS = fold(['menu', 'list', 'table', 'cards']);
@@ -1192,6 +1199,9 @@ export const RELATIVES = fold(['which']);
 export const WATCH = foldWord('ojo');
 // "el huevo ni verlo", "del huevo ni hablar", "huevo ni de broma", "el huevo para nada"
 export const NOT_EVEN = fold([
+  // "el huevo ni probarlo", "ni tocarlo"
+  'probarlo',
+  'tocarlo',
   'verlo',
   'verla',
   'hablar',
@@ -1215,8 +1225,11 @@ export const ELSE = fold(['else', 'mas', 'tambien', 'too', 'also']);
 // A clause that says a challenge went well: its weak words of harm ("hospital") harm nothing
 export const PASSED = fold(['passed', 'supero', 'paso', 'cleared', 'tolerated', 'tolero']);
 export const NEGATIVE = fold(['negative', 'negativo', 'negativa']);
+// "she outgrew her egg allergy", "her egg allergy is gone", "was ruled out", "superada"
+export const OUTGROWN = fold(['outgrew', 'outgrown', 'gone', 'ruled', 'superada', 'superado']);
 // "banana settles her tummy", "la pera le ayuda con el estreñimiento": the food helps
 export const RELIEF = fold([
+  'gentle',
   'settle',
   'settles',
   'great',
@@ -1239,6 +1252,12 @@ export const RELIEF = fold([
   'mejor',
   'mejora',
 ]);
+// "she never refuses eggs", "nunca rechaza el huevo": a denied refusal is a liking
+export const REFUSALS = fold(['refuse', 'refuses', 'refused', 'rechaza', 'rechazo']);
+// "cutting out cheese shapes", "cutting out shapes from bread": cut into shapes, not cut out
+export const SHAPES = fold(['shape', 'shapes', 'star', 'circle', 'forma', 'figura', 'estrella']);
+// "out of her meals", "fuera de su dieta": out of what she eats
+export const MEALS = fold(['meal', 'meals', 'diet', 'dieta', 'food', 'comida', 'menu']);
 // "nos dio el visto bueno", "luz verde", "the all clear": cleared
 export const FINE_PAIRS = new Map([
   [foldWord('clear'), foldWord('all')],
@@ -1331,6 +1350,18 @@ export const LIST_ADVERBS = fold([
 // Words after a backward "no" that leave it at the end of its clause: "huevo no puede", "gluten
 // is a no for him", "eggs a no please"
 export const NO_TRAILERS = fold([
+  // "milk is a no for her tummy"
+  'tummy',
+  'stomach',
+  'barriga',
+  'panza',
+  'tripa',
+  // "eggs none at all", "huevo nada de nada", "eggs not ever"
+  'at',
+  'all',
+  'ever',
+  'de',
+  'nada',
   // "huevo, un no rotundo"
   'rotundo',
   'rotunda',
@@ -1356,6 +1387,10 @@ export const NO_TRAILERS = fold([
 
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
 export const BACKWARD_FILLERS = fold([
+  // "egg is the only thing she's allergic to"
+  'only',
+  'thing',
+  'one',
   // "eggs r a no", "huevo, un no rotundo", "al huevo le decimos que no"
   'r',
   'un',
@@ -1475,6 +1510,8 @@ export const ENGLISH_MARKERS = fold([
 // Backward cues whose list ends at a comma ("huevo no, leche no").
 export const COMMA_BOUND_CUES = fold([
   'no',
+  'not',
+  'nothing',
   'cero',
   'zero',
   '0',

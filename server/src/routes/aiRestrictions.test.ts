@@ -938,6 +938,23 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: 'SH y SL, 12 meses', tags: ['egg', 'dairy'] },
   { language: 'es', sentence: 'No para de vomitar con el huevo, 12 meses', tags: ['egg'] },
   { language: 'es', sentence: 'Ambulancia después de comer cacahuete, 18 meses', tags: ['peanut'] },
+  // puffy lips, foods kept out of her meals, the only allergy, and more trailing refusals
+  { language: 'en', sentence: 'Her lips get puffy from egg, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Egg should be kept out for now, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Egg needs to stay out of her meals, 12 months', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'El huevo tiene que quedar fuera de su dieta, 12 meses',
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: "Egg is the only thing she's allergic to, 12 months", tags: ['egg'] },
+  { language: 'en', sentence: 'She broke out after egg, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs nothing at all, 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Huevo nada de nada, 12 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'Egg and dairy both out, 12 months', tags: ['egg', 'dairy'] },
+  { language: 'es', sentence: 'El huevo ni probarlo, 12 meses', tags: ['egg'] },
+  { language: 'en', sentence: "Dairy doesn't work for us, 12 months", tags: ['dairy'] },
+  { language: 'en', sentence: 'Milk is a no for her tummy, 12 months', tags: ['dairy'] },
 ];
 
 const names = seedIngredientNames();
@@ -1373,6 +1390,27 @@ const KEPT: Kept[] = [
   },
   { language: 'es', sentence: 'Le dejamos comer huevo, 12 meses', kept: ['egg'] },
   { language: 'es', sentence: 'Le quitamos las puntas a la zanahoria, 10 meses', kept: ['carrot'] },
+  // words of the new rules in other senses
+  { language: 'en', sentence: 'Any chance she can have yogurt? 12 months', kept: ['yogurt'] },
+  { language: 'en', sentence: 'Cutting out cheese shapes is fun, 14 months', kept: ['cheese'] },
+  { language: 'es', sentence: 'Huevo restringido a uno al día, 12 meses', kept: ['egg'] },
+  { language: 'es', sentence: 'Lejos de casa come huevo, 12 meses', kept: ['egg'] },
+  { language: 'en', sentence: 'Pasta without cheese is her go to, 12 months', kept: ['pasta'] },
+  { language: 'en', sentence: "Can't wait for him to try salmon, 7 months", kept: ['salmon'] },
+  // no allergy, or one outgrown; refusals denied; a ban on salt or sugar
+  { language: 'en', sentence: 'No egg allergy, 12 months', kept: ['egg'] },
+  { language: 'en', sentence: 'Loves eggs. Allergies: none. 10 months', kept: ['egg'] },
+  { language: 'en', sentence: 'She outgrew her egg allergy, 10 months', kept: ['egg'] },
+  { language: 'en', sentence: 'She never refuses eggs, 10 months', kept: ['egg'] },
+  { language: 'en', sentence: "Can't live without eggs, 12 months", kept: ['egg'] },
+  { language: 'en', sentence: 'No salt on her rice, 10 months', kept: ['rice'] },
+  { language: 'en', sentence: "We don't add sugar to her yogurt, 12 months", kept: ['yogurt'] },
+  {
+    language: 'en',
+    sentence: 'We stopped the bottle, she has yogurt, 13 months',
+    kept: ['yogurt'],
+  },
+  { language: 'en', sentence: 'Rice is gentle on her tummy, 10 months', kept: ['rice'] },
 ];
 
 describe('generated menus keep what the sentence does not restrict', () => {
