@@ -184,7 +184,8 @@ const NOT_AGE_BEFORE = new Set([
   'his',
   'su',
   'las',
-  // "since she was 3 months"
+  // "since she was 3 months", "cuando tenía 6 meses"
+  'tenia',
   'was',
   'were',
   'fue',
@@ -544,10 +545,13 @@ export function readAges(sentence: string): Age[] {
     const last = (numbers.pop() ?? 0) + halfAt(list, at);
     at += halfLength(list, at);
     let months = inMonths(last, unit.unit);
+    // "started solids, now she's 10 months": "now" makes it her age again
+    const lately = list.slice(Math.max(0, i - 5), i);
     const isNotNow =
       NOT_AGE_BEFORE.has(before ?? '') ||
       NOT_AGE_AFTER.has(list[unit.next] ?? '') ||
-      list.slice(Math.max(0, i - 5), i).some((word) => BORN_EARLY.has(word) || SOLIDS.has(word));
+      (lately.some((word) => BORN_EARLY.has(word) || SOLIDS.has(word)) &&
+        !lately.some((word) => NOW_CUES.has(word)));
     const isPlainAge = isOld || !isNotNow;
     if ((isTooYoungForSolids(months) || unit.unit === 'week') && !isPlainAge) {
       i = at;

@@ -215,6 +215,8 @@ describe('reading the youngest child’s age', () => {
     ["he's two and a half", 30],
     ["it's her first birthday today", 12],
     ['tiene 9 mses', 9],
+    ["when she was 6 months she started solids, now she's 10 months", 10],
+    ['cuando tenía 6 meses empezó, ahora tiene 14 meses', 14],
     ['pescado después de los 12 meses, tiene 8 meses', 8],
     ['desde los 6 meses come de todo', undefined],
     ['a 3 month old and a 2 year old', 24],

@@ -17,6 +17,7 @@ import {
   RED_PLACES,
   NOT_EVEN,
   STOPS,
+  GIVING_AFTER,
   OUTGROWN,
   REFUSALS,
   SHAPES,
@@ -489,7 +490,8 @@ function readPart(
       (LIKINGS.has(word) && !isSuchAs && !isRelativeAt(tokens, i)) || (WITH.has(word) && isNewPart);
     // "doesn't like", "no le gusta", "never eats": the liking itself is negated
     if (isLiking && (isNegationClosed || i - lastNegationAt > 2)) isAvoiding = false;
-    if (EATINGS.has(word) && (isNegationClosed || hasNewClause)) isAvoiding = false;
+    const isHaving = EATINGS.has(word) || GIVING_AFTER.has(word);
+    if (isHaving && (isNegationClosed || hasNewClause)) isAvoiding = false;
   }
   return isAvoiding;
 }
@@ -896,9 +898,10 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (word === 'nada' && previous === 'para') return next === '';
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
   // "leave eggs out", "we took dairy away"
-  // not "we cut the core out of the apple"
+  // not "we cut the core out of the apple", "we cut out cheese stars"
   if ((word === OUT || word === AWAY) && before.some((w) => LEAVE.has(w))) {
-    return !before.some((w) => FOOD_PARTS.has(w));
+    const isShapes = [1, 2, 3].some((ahead) => SHAPES.has(wordAt(tokens, at + ahead) ?? ''));
+    return !before.some((w) => FOOD_PARTS.has(w)) && !isShapes;
   }
   if (word === OFF && next === 'the' && MENU_WORDS.has(wordAt(tokens, at + 2) ?? '')) return true;
   if (word === FUERA && QUESTION.has(wordAt(tokens, at + 2) ?? '')) return true;
@@ -974,7 +977,8 @@ function isStatedAllergy(tokens: Token[], at: number): boolean {
 // alergia al huevo", "peanut allergy test came back negative".
 function isAllergyGone(tokens: Token[], at: number): boolean {
   const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);
-  if (NOTHING.has(next ?? '') || next === NONE) return true;
+  const isLast = (tokens[at + 1]?.kind === 'comma' ? at + 3 : at + 2) >= tokens.length;
+  if (NOTHING.has(next ?? '') || next === NONE || (NO_WORDS.has(next ?? '') && isLast)) return true;
   const around = [
     ...withinClause(tokens, at, [-1, -2, -3]),
     ...withinClause(tokens, at, [1, 2, 3, 4]),
@@ -1185,10 +1189,16 @@ export function readSentence(
     const clauses = clausesOf(tokens);
     const isHarmed = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
+    // "Allergies: no." answers the form; it reaches back to nothing
+    const isAllergyDenied = tokens.some(
+      (token, at) =>
+        token.kind === 'word' && isAllergyWord(token.word) && isAllergyGone(tokens, at),
+    );
     const isBack =
-      isHarmed ||
+      (isHarmed && !isAllergyDenied) ||
       hasAllergyWord(tokens) ||
       (!deniesADislike(tokens, clauses.flat()) &&
+        !isAllergyDenied &&
         clauses.some((clause) => refersBack(tokens, clause, false)));
     if (named.length === 0 && isBack) {
       previous.forEach((mention) => (mention.isAvoided = true));

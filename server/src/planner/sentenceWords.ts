@@ -701,6 +701,8 @@ export const NOTHING = fold([
   'none',
 ]);
 export const NO_ALLERGY_FILLERS = fold([
+  'more',
+  'longer',
   'la',
   'the',
   'es',
@@ -866,6 +868,10 @@ const GIVINGS = fold([
   'queremos',
 ]);
 export const CLAUSE_LIKINGS = new Set([...LIKINGS, ...FINE, ...GIVINGS]);
+// "we hold off on salt but give eggs daily": giving after "but" ends a restriction; not "da"
+// ("le da alergia") or a wish ("want")
+const NOT_GIVING_AFTER = fold([...COOKINGS_LIST, 'da', 'want', 'queremos']);
+export const GIVING_AFTER = new Set([...GIVINGS].filter((word) => !NOT_GIVING_AFTER.has(word)));
 // Words that start a clause of what the family gives the child: a restriction before a comma
 // does not go on into it ("no sugar, we use cinnamon", "sin jugos, solo agua").
 export const CLAUSE_STARTERS = new Set([
@@ -993,7 +999,16 @@ export const WITH = fold(['with', 'con']);
 export const NEW_PART = fold(['but', 'pero', 'and', 'y', 'so', 'entonces']);
 // Negations that say how much the child likes a food: "can't get enough of", "never says no to",
 // "no se cansa de"
-export const MORE_THAN_ENOUGH = fold(['enough', 'cansa', 'say', 'says', 'dice']);
+export const MORE_THAN_ENOUGH = fold([
+  'enough',
+  'cansa',
+  'say',
+  'says',
+  'dice',
+  'believe',
+  'resist',
+  'creo',
+]);
 // "she loves eggs but they give her a rash", "eggs. Can't have them.": a restriction with no
 // food of its own is about the foods just before it, when it ends with words like these
 export const BACK_REFERENCES = fold([
@@ -1226,7 +1241,18 @@ export const ELSE = fold(['else', 'mas', 'tambien', 'too', 'also']);
 export const PASSED = fold(['passed', 'supero', 'paso', 'cleared', 'tolerated', 'tolero']);
 export const NEGATIVE = fold(['negative', 'negativo', 'negativa']);
 // "she outgrew her egg allergy", "her egg allergy is gone", "was ruled out", "superada"
-export const OUTGROWN = fold(['outgrew', 'outgrown', 'gone', 'ruled', 'superada', 'superado']);
+export const OUTGROWN = fold([
+  'outgrew',
+  'outgrown',
+  'gone',
+  'ruled',
+  'superada',
+  'superado',
+  // "allergens introduced: egg, peanut"
+  'introduced',
+  'introducido',
+  'introducidos',
+]);
 // "banana settles her tummy", "la pera le ayuda con el estreñimiento": the food helps
 export const RELIEF = fold([
   'gentle',
@@ -1255,7 +1281,16 @@ export const RELIEF = fold([
 // "she never refuses eggs", "nunca rechaza el huevo": a denied refusal is a liking
 export const REFUSALS = fold(['refuse', 'refuses', 'refused', 'rechaza', 'rechazo']);
 // "cutting out cheese shapes", "cutting out shapes from bread": cut into shapes, not cut out
-export const SHAPES = fold(['shape', 'shapes', 'star', 'circle', 'forma', 'figura', 'estrella']);
+export const SHAPES = fold([
+  'shape',
+  'shapes',
+  'star',
+  'stars',
+  'circle',
+  'forma',
+  'figura',
+  'estrella',
+]);
 // "out of her meals", "fuera de su dieta": out of what she eats
 export const MEALS = fold(['meal', 'meals', 'diet', 'dieta', 'food', 'comida', 'menu']);
 // "nos dio el visto bueno", "luz verde", "the all clear": cleared

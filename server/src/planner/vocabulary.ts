@@ -412,7 +412,11 @@ export function wordsAndCommas(text: string): string[] {
     .replace(/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1')
     // "dairyfree", "glutenfree", "eggless", "dairy-less"
     .replace(/(\p{L}{3,})free\b/giu, '$1 free')
-    .replace(/(\p{L}{3,})[-‐]?less\b/giu, '$1 free')
+    // (not "eggless pancakes", a dish)
+    .replace(
+      /(\p{L}{3,})[-‐]?less\b(?=\s*(?:please\b|diet\b|household\b|home\b|family\b|[,.;!?:)]|$))/giu,
+      '$1 free',
+    )
     // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
     .replace(VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian'))
     // "eggs landed us in A&E"

@@ -955,6 +955,7 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: 'El huevo ni probarlo, 12 meses', tags: ['egg'] },
   { language: 'en', sentence: "Dairy doesn't work for us, 12 months", tags: ['dairy'] },
   { language: 'en', sentence: 'Milk is a no for her tummy, 12 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'A dairy-less diet, 12 months', tags: ['dairy'] },
 ];
 
 const names = seedIngredientNames();
@@ -1411,6 +1412,22 @@ const KEPT: Kept[] = [
     kept: ['yogurt'],
   },
   { language: 'en', sentence: 'Rice is gentle on her tummy, 10 months', kept: ['rice'] },
+  // a dish without egg, shapes cut out, allergens introduced, a form's "no", giving after "but"
+  {
+    language: 'en',
+    sentence: 'Eggless cake for her brother, she eats eggs, 12 months',
+    kept: ['egg'],
+  },
+  { language: 'en', sentence: 'We cut out cheese stars, 14 months', kept: ['cheese'] },
+  {
+    language: 'en',
+    sentence: 'Allergens introduced: egg, peanut, 12 months',
+    kept: ['egg', 'peanut'],
+  },
+  { language: 'en', sentence: 'Eggs: yes! Allergies: no. 12 months', kept: ['egg'] },
+  { language: 'en', sentence: 'No more egg allergy, 12 months', kept: ['egg'] },
+  { language: 'en', sentence: 'We hold off on salt but give eggs daily, 12 months', kept: ['egg'] },
+  { language: 'en', sentence: "I can't believe how much beef she eats, 12 months", kept: ['beef'] },
 ];
 
 describe('generated menus keep what the sentence does not restrict', () => {
