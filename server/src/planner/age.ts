@@ -85,11 +85,6 @@ const ALMOST = new Set([
   'casi',
   'under',
   'quite',
-  'cumplir',
-  'cumple',
-  'turns',
-  'turn',
-  'turning',
   'not',
   'yet',
   't',
@@ -106,10 +101,7 @@ const ALMOST_PAIRS = new Set([
   'will be',
   'll be',
   'casi tiene',
-  'no cumple',
   'no tiene',
-  'por cumplir',
-  'a cumplir',
 ]);
 // "no cow's milk before 1 year", "sin leche hasta los 12 meses": a milestone, not an age.
 const MILESTONE = new Set([

@@ -262,6 +262,13 @@ function tokensOf(part: string, vocabulary: Vocabulary, language: Language): Tok
   return tokens;
 }
 
+// The first position from `at` on whose word is not one of `fillers`.
+function skipping(tokens: Token[], at: number, fillers: Set<string>): number {
+  let j = at;
+  while (fillers.has(wordAt(tokens, j) ?? '')) j += 1;
+  return j;
+}
+
 function wordAt(tokens: Token[], at: number): string | undefined {
   const token = tokens[at];
   return token?.kind === 'word' ? token.word : undefined;
@@ -523,8 +530,7 @@ const HABLAR = foldWord('hablar');
 // "ni hablar de quitarle el brócoli": a doing after "ni hablar", which it rules out; "del huevo
 // ni hablar" and "ni hablar del huevo" rule out the food.
 function isNotEvenDoing(tokens: Token[], at: number): boolean {
-  let j = at + 1;
-  while (NOT_EVEN_FILLERS.has(wordAt(tokens, j) ?? '')) j += 1;
+  const j = skipping(tokens, at + 1, NOT_EVEN_FILLERS);
   return tokens[j]?.kind === 'word';
 }
 
@@ -562,8 +568,7 @@ const FEEDING_STEMS = ['eat', 'drink', 'giv', 'hav', 'offer', 'tak', 'feed', 'in
 // "aside from being picky", "aside from salmon, she loves cod", "aside from eggs, what else":
 // "as well as". Not "aside from dairy, no restrictions" or "apart from eggs she eats everything".
 function isAsideAdditive(tokens: Token[], at: number): boolean {
-  let j = at + 1;
-  while (ASIDE_FILLERS.has(wordAt(tokens, j) ?? '')) j += 1;
+  const j = skipping(tokens, at + 1, ASIDE_FILLERS);
   if (tokens[j]?.kind === 'word') return true;
   const rest = tokens.slice(j).flatMap((token) => (token.kind === 'word' ? [token.word] : []));
   if (rest.some((w) => ELSE.has(w))) return true;
@@ -643,8 +648,7 @@ function isPhrasal(tokens: Token[], at: number): boolean {
 // lácteos": kinds of food right after the verb, with nothing after them but a reason; not "we
 // cut grapes, blueberries and tomatoes" (into pieces) or "le dejamos comer huevo".
 function isCutFood(tokens: Token[], at: number): boolean {
-  let j = at + 1;
-  while (DROP_FILLERS.has(wordAt(tokens, j) ?? '')) j += 1;
+  let j = skipping(tokens, at + 1, DROP_FILLERS);
   let hasKind = false;
   for (; j < tokens.length; j += 1) {
     const token = tokens[j]!;
