@@ -1,0 +1,323 @@
+import {
+  clauseAt,
+  clauseBefore,
+  isAllergyWord,
+  isNegation,
+  skipping,
+  wordAt,
+  wordsBefore,
+  type Mention,
+  type Token,
+} from './sentenceTokens';
+import { foldWord } from './vocabulary';
+import {
+  STOPS,
+  SHAPES,
+  HOLD,
+  PARTICLE_ADVERBS,
+  DROP,
+  DROP_FILLERS,
+  EVENTS,
+  CORRECTION_STARTS,
+  ONE_WORDS,
+  AGE_CUES,
+  ASKING,
+  ELSE,
+  PHRASAL_NEGATIONS,
+  CHILD_OBJECTS,
+  TAKE,
+  CUT,
+  CUT_FOR,
+  SPANISH_TAKINGS,
+  CLITICS,
+  HAVE_ES,
+  FOOD_PARTS,
+  WAITED_FOR,
+  MILESTONE_FILLERS,
+  YEAR_WORDS,
+  MONTH_WORDS,
+  STARTINGS,
+  MODALS,
+  ONLY,
+  NO_WORDS,
+  EVERYTHING,
+  BUT,
+  LIKINGS,
+  EATINGS,
+  CLAUSE_ENDS,
+  CLAUSE_STARTERS,
+  OFF,
+  AWAY,
+  LIKE,
+  SUCH_AS_BEFORE,
+  CONNECTORS,
+  BACKWARD_FILLERS,
+  NAMED_FIRST_FILLERS,
+  CONSUMING,
+  NOT_CONSUMING,
+  RELATIVES,
+  YES,
+} from './sentenceWords';
+
+// The wordings around a word that say whether it restricts: phrasal verbs, milestones to wait
+// for, parts taken off a food, corrections, and the clauses that tell what the child has.
+
+const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
+const THEIR = new Set(['her', 'his', 'su', 'sus']);
+const LEJOS = foldWord('lejos');
+
+// "no salt on her rice", "sin azúcar en su yogur": a word of place right after what is
+// restricted, before "her" and the food it goes on.
+export function isOnTheFood(tokens: Token[], at: number): boolean {
+  // after the thing left out, not after "allergic" or "and": "alérgico a la fresa", "y a la leche"
+  const before = tokens[at - 1];
+  const isAfterThing =
+    before?.kind === 'mention' ||
+    (before?.kind === 'word' && !isNegation(before.word) && !CONNECTORS.has(before.word));
+  if (!ON_WORDS.has(wordAt(tokens, at) ?? '') || !isAfterThing) return false;
+  const next = THEIR.has(wordAt(tokens, at + 1) ?? '') ? at + 2 : at + 1;
+  return tokens[next]?.kind === 'mention' && THEIR.has(wordAt(tokens, at + 1) ?? '');
+}
+
+const NOT_EVEN_FILLERS = new Set(['de', 'del', 'el', 'la', 'los', 'las']);
+
+// "ni hablar de quitarle el brócoli": a doing after "ni hablar", which it rules out; "del huevo
+// ni hablar" and "ni hablar del huevo" rule out the food.
+export function isNotEvenDoing(tokens: Token[], at: number): boolean {
+  const j = skipping(tokens, at + 1, NOT_EVEN_FILLERS);
+  return tokens[j]?.kind === 'word';
+}
+
+// "para nada le cae mal", not "el huevo para nada"
+export function isParaNadaFirst(tokens: Token[], at: number): boolean {
+  return wordAt(tokens, at - 1) === 'para' && clauseAt(tokens, at + 1).length > 0;
+}
+
+// "can't stop eating", "no para de comer", "no stopping her", "nothing stops her from eating
+// avocado": a negated stop before eating.
+export function isLikingStop(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  if (!STOPS.has(word) || !isNegation(wordAt(tokens, at - 1) ?? '')) return false;
+  const after = word === 'para' ? 2 : 1;
+  if (word === 'para' && wordAt(tokens, at + 1) !== 'de') return false;
+  const doing = wordAt(tokens, at + after) ?? '';
+  return (
+    EATINGS.has(doing) ||
+    CONSUMING.has(doing) ||
+    ASKING.has(doing) ||
+    doing.startsWith('eat') ||
+    doing.startsWith('com') ||
+    CHILD_OBJECTS.has(doing)
+  );
+}
+
+// "stopped worrying", "stop crying": an "-ing" that is no eating or giving
+export function isOtherDoing(word: string): boolean {
+  const isFeeding = FEEDING_STEMS.some((stem) => word.startsWith(stem));
+  return word.endsWith('ing') && !isFeeding && !EATINGS.has(word) && !CONSUMING.has(word);
+}
+
+const FEEDING_STEMS = ['eat', 'drink', 'giv', 'hav', 'offer', 'tak', 'feed', 'introduc', 'serv'];
+
+// "aside from being picky", "aside from salmon, she loves cod", "aside from eggs, what else":
+// "as well as". Not "aside from dairy, no restrictions" or "apart from eggs she eats everything".
+export function isAsideAdditive(tokens: Token[], at: number): boolean {
+  const j = skipping(tokens, at + 1, ASIDE_FILLERS);
+  if (tokens[j]?.kind === 'word') return true;
+  const rest = tokens.slice(j).flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  if (rest.some((w) => ELSE.has(w))) return true;
+  if (rest.some((w) => EVERYTHING.has(w) || NO_WORDS.has(w))) return false;
+  const likedAt = tokens.findIndex(
+    (token, k) =>
+      k > j && token.kind === 'word' && (LIKINGS.has(token.word) || EATINGS.has(token.word)),
+  );
+  return likedAt > 0 && tokens.slice(likedAt).some((token) => token.kind === 'mention');
+}
+
+const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'los', 'las']);
+
+// After "not allergic to eggs", the allergy put right: "but he is to milk", "but to milk", "no
+// es alérgico al huevo sino a la leche".
+export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
+  if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt + 2) return false;
+  const word = wordAt(tokens, at) ?? '';
+  // "…, just eggs", "…, only to milk", "…, sí al huevo", "sino a la leche"
+  const isAfterBreak = tokens[at - 1]?.kind === 'comma' || wordAt(tokens, at - 1) === BUT;
+  if (word === 'sino' || (CORRECTION_STARTS.has(word) && isAfterBreak)) return true;
+  const before = wordsBefore(tokens, at);
+  const butAt = before.indexOf(BUT);
+  return (
+    word === 'to' && butAt >= 0 && before.slice(0, butAt).every((w) => BACKWARD_FILLERS.has(w))
+  );
+}
+
+// "leave out eggs", "is off dairy", "keep her off dairy", "le sacamos los lácteos", "le hemos
+// sacado el huevo", "we cut dairy"
+export function isPhrasal(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  const [previous, second] = [wordAt(tokens, at - 1) ?? '', wordAt(tokens, at - 2) ?? ''];
+  if (SPANISH_TAKINGS.has(word)) {
+    return CLITICS.has(previous) || (HAVE_ES.has(previous) && CLITICS.has(second));
+  }
+  if (CUT.has(word) || DROP.has(word)) return isCutFood(tokens, at);
+  // "lo mantenemos lejos del huevo"; not "lejos de casa"
+  if (word === LEJOS) return hasFoodNext(tokens, wordAt(tokens, at + 1) === 'del' ? at + 1 : at);
+  // "cutting out cheese shapes"
+  if ([1, 2, 3].some((ahead) => SHAPES.has(wordAt(tokens, at + ahead) ?? ''))) return false;
+  // "hold the eggs", "please hold the cheese"
+  if (word === HOLD)
+    return clauseBefore(tokens, at).every((w) => w === 'please') && hasFoodNext(tokens, at);
+  const verbs = PHRASAL_NEGATIONS.get(word);
+  if (verbs === undefined) return false;
+  // "we steer well clear of peanuts"
+  if (PARTICLE_ADVERBS.has(previous)) return verbs.has(second);
+  // "off dairy since May"
+  if (word === OFF && clauseBefore(tokens, at).length === 0) return hasFoodNext(tokens, at);
+  const isChildTakenOff = word === OFF && TAKE.has(second);
+  return (
+    verbs.has(previous) || (CHILD_OBJECTS.has(previous) && (verbs.has(second) || isChildTakenOff))
+  );
+}
+
+// "we cut dairy", "we cut dairy and eggs", "cut eggs for his eczema", "dejamos todos los
+// lácteos": kinds of food right after the verb, with nothing after them but a reason; not "we
+// cut grapes, blueberries and tomatoes" (into pieces) or "le dejamos comer huevo".
+function isCutFood(tokens: Token[], at: number): boolean {
+  let j = skipping(tokens, at + 1, DROP_FILLERS);
+  let hasKind = false;
+  for (; j < tokens.length; j += 1) {
+    const token = tokens[j]!;
+    if (token.kind === 'comma') break;
+    if (token.kind === 'mention') {
+      if (token.mention.meaning.kind !== 'diet') return false;
+      hasKind = true;
+      continue;
+    }
+    if (CUT_FOR.has(token.word)) break;
+    if (!CONNECTORS.has(token.word) || !hasKind) return false;
+  }
+  return hasKind;
+}
+
+// A food right after the word, or after "the": "hold the eggs", "off dairy".
+function hasFoodNext(tokens: Token[], at: number): boolean {
+  const next = wordAt(tokens, at + 1) === 'the' ? at + 2 : at + 1;
+  return tokens[next]?.kind === 'mention';
+}
+
+// A part of the food named right after a word of taking off: "la piel", "the bones", "the
+// seeds".
+export function takesAPart(tokens: Token[], at: number): boolean {
+  for (let j = at + 1; j <= at + 4; j += 1) {
+    const token = tokens[j];
+    if (token?.kind === 'mention') {
+      const { meaning } = token.mention;
+      return meaning.kind === 'diet' && meaning.isFoodPart === true;
+    }
+    if (token?.kind !== 'word') return false;
+    if (FOOD_PARTS.has(token.word)) return true;
+  }
+  return false;
+}
+
+// A milestone the child has not reached yet (or of a child whose age is not given), after a
+// list that nothing in its clause says the child already eats: "eggs after 12 months", "el
+// huevo a partir del año"; not "we started eggs after 7 months".
+export function isWaitedFor(tokens: Token[], at: number, ageMonths: number | undefined): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  if (!WAITED_FOR.has(word) || (word === 'partir' && wordAt(tokens, at - 1) !== 'a')) return false;
+  const months = milestoneMonths(tokens, at);
+  if (months === undefined || (ageMonths !== undefined && ageMonths >= months)) return false;
+  const said = clauseBefore(tokens, at).filter((w) => !ONLY.has(w));
+  // "she can have eggs after her first birthday" is still to come
+  if (said.some((w) => MODALS.has(w))) return true;
+  return !said.some(
+    (w) =>
+      [STARTINGS, EATINGS, LIKINGS, CONSUMING].some((set) => set.has(w)) ||
+      w.startsWith('introduc'),
+  );
+}
+
+// The foods of the rest of the clause, unless it says they are already eaten (only "podrá
+// comer", "can have" is still to come).
+export function markClauseAfter(tokens: Token[], at: number): void {
+  const rest = clauseAt(tokens, at + 1);
+  const said = rest.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  const isEaten =
+    !said.some((w) => MODALS.has(w)) &&
+    said.some((w) => [STARTINGS, EATINGS, LIKINGS, CONSUMING].some((set) => set.has(w)));
+  if (isEaten) return;
+  for (const token of rest) if (token.kind === 'mention') token.mention.isAvoided = true;
+}
+
+// "12 months", "del año", "her first birthday", "age 1", "once she's one", "the allergy test"
+// (never reached), in months.
+function milestoneMonths(tokens: Token[], at: number): number | undefined {
+  for (let j = at + 1; j <= at + 6; j += 1) {
+    const word = wordAt(tokens, j);
+    if (word === undefined) return undefined;
+    const value = /^\d+$/.test(word) ? Number(word) : ONE_WORDS.has(word) ? 1 : undefined;
+    if (value !== undefined) {
+      const unit = wordAt(tokens, j + 1) ?? '';
+      if (MONTH_WORDS.has(unit)) return value;
+      if (YEAR_WORDS.has(unit)) return value * 12;
+      const saysAge = [1, 2].some((back) => AGE_CUES.has(wordAt(tokens, j - back) ?? ''));
+      if (saysAge) return value * 12;
+      if (ONE_WORDS.has(word)) continue;
+      return undefined;
+    }
+    if (YEAR_WORDS.has(word)) return 12;
+    if (EVENTS.has(word)) return Infinity;
+    if (!MILESTONE_FILLERS.has(word) && !isAllergyWord(word)) return undefined;
+  }
+  return undefined;
+}
+
+// "Eggs he cannot eat", "el huevo no lo puede comer": a clause that names its foods first and
+// then denies them, with nothing said of liking or eating them before the denial and no food
+// after it.
+export function markNamedFirst(tokens: Token[], at: number): void {
+  const named: Mention[] = [];
+  let j = at - 1;
+  // between the foods and the denial: "he", "we never", "se lo"
+  for (; j >= 0 && tokens[j]!.kind === 'word'; j -= 1) {
+    if (!NAMED_FIRST_FILLERS.has(wordAt(tokens, j)!)) return;
+  }
+  // the foods begin the clause: "Eggs and milk he can't have", "El huevo no lo puede comer"
+  for (; j >= 0; j -= 1) {
+    const token = tokens[j]!;
+    if (token.kind === 'comma') break;
+    if (token.kind === 'mention') named.push(token.mention);
+    else if (CLAUSE_ENDS.has(token.word)) break;
+    else if (!CONNECTORS.has(token.word)) return;
+  }
+  if (named.length === 0) return;
+  const rest = clauseAt(tokens, at + 1);
+  if (rest.some((token) => token.kind === 'mention')) return;
+  const after = rest.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  if (after.some((word) => NOT_CONSUMING.has(word))) return;
+  // "milk we stay away from" says it all, and so does "eggs she can't", with nothing after it
+  const isSaid = wordAt(tokens, at) === AWAY || after.length === 0;
+  const isConsuming = after.some((w) => CONSUMING.has(w) || w.startsWith('introduc'));
+  if (!isSaid && !isConsuming) return;
+  for (const mention of named) mention.isAvoided = true;
+}
+
+// A clause after a comma that says what the child has ("…, we use cinnamon", "…, aceite de
+// oliva sí"), not one inside the list ("…, which she loves, …", "a few things, like eggs").
+export function isHadClause(tokens: Token[], at: number): boolean {
+  const clause = clauseAt(tokens, at);
+  const last = clause.at(-1);
+  if (wordAt(tokens, at) === LIKE && SUCH_AS_BEFORE.has(wordAt(tokens, at - 2) ?? '')) return false;
+  if (last?.kind === 'word' && last.word === YES) return true;
+  return clause.some(
+    (t, j) => t.kind === 'word' && CLAUSE_STARTERS.has(t.word) && !isRelativeAt(tokens, at + j),
+  );
+}
+
+// "milk, which she loves": the liking tells of a food already under the restriction.
+export function isRelativeAt(tokens: Token[], at: number): boolean {
+  return wordsBefore(tokens, at)
+    .slice(0, 2)
+    .some((w) => RELATIVES.has(w));
+}

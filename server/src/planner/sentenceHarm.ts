@@ -1,0 +1,432 @@
+import {
+  isAllergyWord,
+  isNegation,
+  withinClause,
+  wordAt,
+  wordsBefore,
+  type Token,
+} from './sentenceTokens';
+import { isNotEvenDoing } from './sentenceCues';
+import { foldWord } from './vocabulary';
+import {
+  RED_PLACES,
+  NOT_EVEN,
+  OUTGROWN,
+  SHAPES,
+  MEALS,
+  QUESTION,
+  CUT_BEFORE,
+  STOPPED,
+  PASSED,
+  NEGATIVE,
+  RELIEF,
+  FINE_PAIRS,
+  RULED_OUT,
+  NEGATIONS,
+  MENU_WORDS,
+  CUT,
+  FOOD_PARTS,
+  HARM_WORDS,
+  AVOIDS,
+  AVOID_DENIALS,
+  HARM_DENIALS,
+  CAUSES,
+  NO_WORDS,
+  NO_ALLERGY_FILLERS,
+  BUT_FOR,
+  EATINGS,
+  CLAUSE_ENDS,
+  FINE,
+  CLAUSE_LIKINGS,
+  DENIED_GOOD,
+  THROW,
+  UP,
+  BREAK,
+  BADLY,
+  RED,
+  TURNS,
+  SITS_BADLY,
+  OUT,
+  OFF,
+  LEAVE,
+  BE,
+  OUT_OF,
+  AWAY,
+  FUERA,
+  FUERA_DE,
+  YET,
+  NOT_YET,
+  FOR_NOW,
+  NOT_YET_AFTER,
+  AGE_STARTS,
+  CONNECTORS,
+  LIST_ADVERBS,
+  BACKWARD_FILLERS,
+  NOTHING,
+  WEAK_HARM,
+  SCRATCH,
+  DIET,
+  TAKE_FROM,
+  SPANISH_WAIT,
+  SPANISH_WAIT_FOR,
+  CARE,
+  HAZARDS,
+  THING_PRONOUNS,
+  WELL,
+  SITS_WELL,
+  OTHER_PEOPLE,
+  I,
+  BACK_REFERENCES,
+  WATCH,
+  LATER_AFTER,
+  WITH_ES,
+} from './sentenceWords';
+
+// Words of harm (reactions, symptoms, bans), the ones that are denied or gone, and how far
+// their restriction reaches across the clauses of a part of the sentence.
+
+const NONE = foldWord('none');
+const CHANCE = foldWord('chance');
+
+// Where "no allergies" and the like end, when the words after a "no" say just that.
+// "no egg allergy" names its food between the two.
+export function noAllergyEnd(tokens: Token[], at: number): number | undefined {
+  let foods = 0;
+  for (let j = at + 1; j <= at + 3 + foods; j += 1) {
+    const token = tokens[j];
+    if (token?.kind === 'mention' && foods < 2 && wordAt(tokens, j + 1) !== undefined) {
+      foods += 1;
+      continue;
+    }
+    const word = wordAt(tokens, j);
+    if (word === undefined) return undefined;
+    if (isAllergyWord(word)) return j;
+    if (!NO_ALLERGY_FILLERS.has(word)) return undefined;
+  }
+  return undefined;
+}
+
+// A restriction with no food of its own that ends on words pointing back ("but she can't",
+// "Can't have them.", "No.", "pero no puede"), and is not "no allergies" or "no problems".
+export function refersBack(tokens: Token[], clause: number[], isClause: boolean): boolean {
+  if (clause.some((at) => tokens[at]!.kind === 'mention')) return false;
+  const negationAt = clause.findLast((at) => {
+    const word = wordAt(tokens, at) ?? '';
+    return (
+      NEGATIONS.has(word) &&
+      !isDenial(tokens, at) &&
+      // "no reaction", "nada le cae mal"
+      !wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w)) &&
+      noAllergyEnd(tokens, at) === undefined
+    );
+  });
+  // a clause that is only "no" after a liking is a question ("le encanta el huevo, ¿no?")
+  if (negationAt === undefined || (isClause && clause.length === 1)) return false;
+  const wordsOf = clause.map((at) => wordAt(tokens, at) ?? '');
+  // "her dad doesn't", "I don't": someone else's
+  if (wordsOf.some((w) => OTHER_PEOPLE.has(w))) return false;
+  if (wordsOf.includes(I) && clause.at(-1) === negationAt) return false;
+  if (deniesADislike(tokens, clause)) return false;
+  return clause
+    .filter((at) => at > negationAt)
+    .every((at) => {
+      const word = wordAt(tokens, at) ?? '';
+      return BACK_REFERENCES.has(word) || BACKWARD_FILLERS.has(word) || LIST_ADVERBS.has(word);
+    });
+}
+
+// "Dislikes: none", "Hates nothing": a "none" or "nothing" after another negation denies it.
+export function deniesADislike(tokens: Token[], positions: number[]): boolean {
+  const negations = positions.filter((at) => isNegation(wordAt(tokens, at) ?? ''));
+  return negations.slice(1).some((at) => NOTHING.has(wordAt(tokens, at) ?? ''));
+}
+
+function isHarmWord(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  const previous = wordAt(tokens, at - 1) ?? '';
+  const next = wordAt(tokens, at + 1) ?? '';
+  const before = wordsBefore(tokens, at);
+  // "can't stop scratching", "no para de vomitar" are no denials; "nunca le ha dado problemas"
+  // is one
+  const isDenied = isDeniedBefore(tokens, at) && !isStopBefore(tokens, at);
+  if (isNotYet(word, previous, next)) return true;
+  if (word === SCRATCH) return previous !== 'from';
+  if (DIET.has(word)) {
+    const isFrom = before.includes('from') || (before.includes('of') && before.includes(OUT));
+    const isTakenFrom =
+      before.includes('de') && tokens.some((t) => t.kind === 'word' && TAKE_FROM.has(t.word));
+    return isFrom || isTakenFrom;
+  }
+  if (SPANISH_WAIT.has(word)) return SPANISH_WAIT_FOR.has(next) && !isDenied;
+  // "descartaron la alergia": no harm
+  if (RULED_OUT.has(word) && noAllergyEnd(tokens, at) !== undefined) return false;
+  // "be careful with fish bones"
+  if (CARE.has(word)) {
+    return ![1, 2, 3, 4, 5].some((ahead) => HAZARDS.has(wordAt(tokens, at + ahead) ?? ''));
+  }
+  // "we are yet to introduce eggs", "ojo con el huevo"
+  if (word === YET && next === 'to') return true;
+  if (word === WATCH) return next === WITH_ES;
+  if (LATER_AFTER.has(word)) return LATER_AFTER.get(word) === previous;
+  if (AVOIDS.has(word)) return !before.some((w) => AVOID_DENIALS.has(w));
+  // "eggs don't agree with him", "eggs are not allowed", "not an option"
+  // "doesn't sit well", "no le cae bien"; not "not eating well"
+  if (WELL.has(word) && !SITS_WELL.has(previous) && !SITS_BADLY.has(previous)) return false;
+  // "not a chance", not "any chance she can have yogurt?"; "a no go", not "her go to"
+  if (word === CHANCE) return [previous, before[1]].some((w) => NO_WORDS.has(w ?? ''));
+  if (word === 'go' && next === 'to') return false;
+  // "huevo restringido a uno al día" is a limit
+  if (word.startsWith('restringid') && next === 'a') return false;
+  if (DENIED_GOOD.has(word)) return isDenied;
+  // "eggs are not on her menu", "egg's not on the cards yet"
+  if (MENU_WORDS.has(word) && before.includes('on')) return isDenied;
+  if (isDenied) return false;
+  if (HARM_WORDS.has(word)) return true;
+  // "throws up", "break out", "le cae mal", "le hace mal", "leave eggs out"
+  if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
+  if (BREAK.has(word)) return wordAt(tokens, at + 1) === OUT;
+  // "turned red", "red around the mouth", "la boca roja", "makes his bum red"
+  if (RED.has(word)) return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous);
+  // "eggs sent her to the ER", "she gets the runs from dairy"
+  if (word === 'er' || word === 'run') return previous === 'the';
+  // "eggs have been cut"
+  if (CUT.has(word)) return CUT_BEFORE.has(previous) && next === '';
+  // "dairy is out of the question", "lácteos fuera de discusión"
+  if (QUESTION.has(word)) {
+    return (
+      (previous === 'the' && before.includes(OUT)) || (previous === 'de' && before.includes(FUERA))
+    );
+  }
+  // "el huevo ni verlo", "huevo ni de broma", "el huevo para nada"
+  if (NOT_EVEN.has(word)) {
+    const isNi = previous === 'ni' || (['de', 'en'].includes(previous) && before[1] === 'ni');
+    return isNi && !isNotEvenDoing(tokens, at);
+  }
+  if (word === 'nada' && previous === 'para') return next === '';
+  if (BADLY.has(word)) return SITS_BADLY.has(previous);
+  // "leave eggs out", "we took dairy away"
+  // not "we cut the core out of the apple", "we cut out cheese stars"
+  if ((word === OUT || word === AWAY) && before.some((w) => LEAVE.has(w))) {
+    const isShapes = [1, 2, 3].some((ahead) => SHAPES.has(wordAt(tokens, at + ahead) ?? ''));
+    return !before.some((w) => FOOD_PARTS.has(w)) && !isShapes;
+  }
+  if (word === OFF && next === 'the' && MENU_WORDS.has(wordAt(tokens, at + 2) ?? '')) return true;
+  if (word === FUERA && QUESTION.has(wordAt(tokens, at + 2) ?? '')) return true;
+  // "egg needs to stay out of her meals"
+  if (word === OUT && next === 'of' && MEALS.has(wordAt(tokens, at + 3) ?? '')) return true;
+  if (word === OUT || word === OFF) return BE.has(previous) && !OUT_OF.has(next);
+  if (word === FUERA && MEALS.has(wordAt(tokens, at + 3) ?? '')) return true;
+  if (word === FUERA) return next !== FUERA_DE;
+  // "el huevo le da alergia"
+  if (isAllergyWord(word)) return before.some((w) => CAUSES.has(w));
+  return false;
+}
+
+// "not yet", "no hasta", "no for now", "no por ahora"; not "not yet one" or "not yet a year"
+function isNotYet(word: string, previous: string, next: string): boolean {
+  if (!NOT_YET_AFTER.has(previous)) return false;
+  if (word === YET) return !AGE_STARTS.has(next) && !/^\d/.test(next);
+  if (NOT_YET.has(word)) return true;
+  return FOR_NOW.get(word)?.has(next) ?? false;
+}
+
+// A word of harm that is itself denied: "no problems", "sin problema", "never had a reaction".
+export function isDeniedHarm(tokens: Token[], at: number): boolean {
+  return HARM_WORDS.has(wordAt(tokens, at) ?? '') && isDeniedBefore(tokens, at);
+}
+
+// "stop" or "para de" right before a word of harm: "can't stop scratching", "no para de vomitar".
+function isStopBefore(tokens: Token[], at: number): boolean {
+  const previous = wordAt(tokens, at - 1) ?? '';
+  return STOPPED.has(previous) || (previous === 'de' && wordAt(tokens, at - 2) === 'para');
+}
+
+// A denial up to four words before: "no problems", "nunca le ha dado problemas".
+export function isDeniedBefore(tokens: Token[], at: number): boolean {
+  return withinClause(tokens, at, [-1, -2, -3, -4]).some((w) => HARM_DENIALS.has(w));
+}
+
+// The denying word itself ("no" of "no problems"), which then restricts nothing.
+export function isDenial(tokens: Token[], at: number): boolean {
+  if (!HARM_DENIALS.has(wordAt(tokens, at) ?? '')) return false;
+  // "no problems", "never had a reaction", "nunca le ha dado problemas"; not over a comma ("no
+  // tomatoes (acid reflux)")
+  const ahead = withinClause(tokens, at, [1, 2, 3, 4]);
+  const harmAt = ahead.findIndex((word) => HARM_WORDS.has(word) || SPANISH_WAIT.has(word));
+  // "milk is a no for her tummy" denies the milk, not the tummy
+  if (harmAt < 0 || ahead.slice(0, harmAt).includes('for')) return false;
+  return !isStopBefore(tokens, at + harmAt + 1);
+}
+
+// An allergy word that no "no" or "never" denies ("no known allergies").
+function isStatedAllergy(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at);
+  return (
+    word !== undefined &&
+    isAllergyWord(word) &&
+    !wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w)) &&
+    !isAllergyGone(tokens, at)
+  );
+}
+
+// "Allergies: none", "she outgrew her egg allergy", "egg allergy was ruled out", "superó la
+// alergia al huevo", "peanut allergy test came back negative".
+export function isAllergyGone(tokens: Token[], at: number): boolean {
+  const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);
+  const isLast = (tokens[at + 1]?.kind === 'comma' ? at + 3 : at + 2) >= tokens.length;
+  if (NOTHING.has(next ?? '') || next === NONE || (NO_WORDS.has(next ?? '') && isLast)) return true;
+  const around = [
+    ...withinClause(tokens, at, [-1, -2, -3]),
+    ...withinClause(tokens, at, [1, 2, 3, 4]),
+  ];
+  return around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w));
+}
+
+export function hasAllergyWord(tokens: Token[]): boolean {
+  return tokens.some((_, at) => isStatedAllergy(tokens, at));
+}
+
+// A word of harm leaves out every food of its part of the sentence, except those of a clause
+// (between commas, "but" or "pero") that says the child likes or takes them ("had a rash from
+// strawberries but loves bananas"); its own clause is always left out. An allergy word with no
+// food after it ("loves eggs but he is allergic to them", "le encanta el huevo pero es
+// alérgico") reaches back the same way. Tells whether the part harms anything.
+export function markHarm(tokens: Token[], clauses: number[][]): boolean {
+  // each token read once: a sentence may be 2,000 characters long
+  const isHarm = tokens.map((_, at) => isHarmWord(tokens, at));
+  const isMention = (at: number) => tokens[at]!.kind === 'mention';
+  const wordOf = (at: number) => wordAt(tokens, at) ?? '';
+  const isStrong = (at: number) => isHarm[at] === true && !WEAK_HARM.has(wordOf(at));
+  const harmed = new Set<number[]>();
+  const weaklyHarmed = new Set<number[]>();
+  const reachedBack = new Set<number[]>();
+  let isBackHarm = false;
+  for (const [index, clause] of clauses.entries()) {
+    const lastAllergy = clause.findLast((at) => isStatedAllergy(tokens, at));
+    const hasFood = clause.some(isMention);
+    const isAllergyWithoutFood =
+      lastAllergy !== undefined &&
+      !hasFood &&
+      !tokens.slice(lastAllergy + 1).some((token) => token.kind === 'mention');
+    const isStronglyHarmed = clause.some(isStrong);
+    const isWeaklyHarmed =
+      !isStronglyHarmed && clause.some((at) => isHarm[at]) && !isGoodNews(tokens, clause);
+    if (isStronglyHarmed || isAllergyWithoutFood) harmed.add(clause);
+    if (isWeaklyHarmed) weaklyHarmed.add(clause);
+    // "loves eggs but he is allergic to them", "loves eggs but they give her a rash", "likes
+    // cheese but it gives her eczema", "would eat eggs all day but she can't": the clause before
+    // too, liking or not
+    // through "it" or "them", "told to wait", or a Spanish "le pica", "le salen manchas"; never
+    // from care ("careful not to burn them")
+    const pointsBack =
+      !clause.some((at) => CARE.has(wordOf(at))) &&
+      clause.some(
+        (at) =>
+          THING_PRONOUNS.has(wordOf(at)) ||
+          (isHarm[at] && wordOf(at - 1) === 'to') ||
+          (isHarm[at] && [wordOf(at - 1), wordOf(at - 2)].includes('le')),
+      );
+    const isHarmWithoutFood = !hasFood && (isStronglyHarmed || (isWeaklyHarmed && pointsBack));
+    if (isHarmWithoutFood) isBackHarm = true;
+    const reachesBack =
+      isAllergyWithoutFood || isHarmWithoutFood || refersBack(tokens, clause, true);
+    if (reachesBack && index > 0) reachedBack.add(clauses[index - 1]!);
+  }
+  if (harmed.size === 0 && weaklyHarmed.size === 0 && reachedBack.size === 0) return false;
+  const avoid = (at: number) => {
+    const token = tokens[at]!;
+    if (token.kind === 'mention') token.mention.isAvoided = true;
+  };
+  // a clause that is only foods goes on with the clause before ("she eats chicken, rice, potato")
+  let isPreviousHad = false;
+  for (const clause of clauses) {
+    if (reachedBack.has(clause)) {
+      clause.forEach(avoid);
+      isPreviousHad = false;
+      continue;
+    }
+    if (!harmed.has(clause) && !weaklyHarmed.has(clause)) {
+      // a weak word of harm reaches no other clause ("she has eczema, loves eggs")
+      if (harmed.size === 0) continue;
+      // "she had a rash from strawberries, she eats chicken and rice": kept
+      const isOnlyFoods = clause.every((at) => isMention(at) || CONNECTORS.has(wordOf(at)));
+      const isHad: boolean =
+        (isOnlyFoods && isPreviousHad) ||
+        clause.some((at) => CLAUSE_LIKINGS.has(wordOf(at)) || EATINGS.has(wordOf(at)));
+      if (!isHad) clause.forEach(avoid);
+      isPreviousHad = isHad;
+      continue;
+    }
+    isPreviousHad = false;
+    // in a clause of harm, what comes after a liking with no harm after it is kept ("the
+    // problem is she only likes bananas"); what comes after an eating word is not ("gets a
+    // rash when he eats eggs")
+    const lastHarm = clause.findLast((at) => isHarm[at]) ?? -1;
+    let isLiked = false;
+    for (const at of clause) {
+      if (CLAUSE_LIKINGS.has(wordOf(at))) isLiked = at > lastHarm;
+      if (!isLiked) avoid(at);
+    }
+  }
+  return harmed.size > 0 || isBackHarm;
+}
+
+// The clauses of a list that a "but" begins and the clause of "fine" ends: "…, but banana, pear
+// and apple are fine". Not "allergic to eggs, milk, cheese is fine", with no "but".
+function keepListBefore(tokens: Token[], clauses: number[][], index: number, fineAt: number) {
+  const isListed = (at: number) => {
+    const word = wordAt(tokens, at);
+    return word === undefined || CONNECTORS.has(word) || CLAUSE_ENDS.has(word);
+  };
+  const isListFirst = clauses[index]!.filter((at) => at < fineAt).every(
+    (at) => isListed(at) || BACKWARD_FILLERS.has(wordAt(tokens, at) ?? ''),
+  );
+  const list: number[][] = [];
+  for (let back = index - 1; isListFirst && back >= 0; back -= 1) {
+    const before = clauses[back]!;
+    if (!before.every(isListed) || !before.some((at) => tokens[at]!.kind === 'mention')) return;
+    list.push(before);
+    if (!CLAUSE_ENDS.has(wordAt(tokens, before[0]!) ?? '')) continue;
+    for (const token of list.flat().map((at) => tokens[at]!)) {
+      if (token.kind === 'mention') token.mention.isAvoided = false;
+    }
+    return;
+  }
+}
+
+// A clause that tells of a challenge passed or of a food that helps: "passed his milk challenge
+// at the hospital", "banana settles her tummy", "la pera le ayuda con el estreñimiento". Not
+// "dairy is not good for her tummy" or "a negative reaction".
+function isGoodNews(tokens: Token[], clause: number[]): boolean {
+  return clause.some((at) => {
+    const word = wordAt(tokens, at) ?? '';
+    const isDenied = wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w));
+    if (PASSED.has(word) || (RELIEF.has(word) && !isDenied)) return true;
+    const next = wordAt(tokens, at + 1) ?? '';
+    return NEGATIVE.has(word) && !HARM_WORDS.has(next) && !next.startsWith('reac');
+  });
+}
+
+// "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine"). A list
+// that runs over commas into the clause is kept whole ("…, but banana, pear and apple are
+// fine").
+export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
+  for (const [index, clause] of clauses.entries()) {
+    const fineAt = clause.find((at) => {
+      const word = wordAt(tokens, at) ?? '';
+      return (
+        FINE.has(word) || (FINE_PAIRS.has(word) && FINE_PAIRS.get(word) === wordAt(tokens, at - 1))
+      );
+    });
+    if (fineAt === undefined || wordsBefore(tokens, fineAt).some((w) => HARM_DENIALS.has(w))) {
+      continue;
+    }
+    keepListBefore(tokens, clauses, index, fineAt);
+    // "fine with everything except eggs", "tolera todo menos la leche"
+    for (const at of clause) {
+      const token = tokens[at]!;
+      if (at > fineAt && token.kind === 'word' && BUT_FOR.has(token.word)) break;
+      if (token.kind === 'mention') token.mention.isAvoided = false;
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import type { Language } from '../content/seedTypes';
+import { wordsAndCommas, type Meaning, type Vocabulary } from './vocabulary';
+import { NEGATIONS, NEGATION_STEMS, CLAUSE_ENDS, SPANISH_ONLY } from './sentenceWords';
+
+// The sentence as tokens (words, commas and the foods or dishes it names), and the clauses
+// and neighbouring words the reader looks at around a token.
+
+// "allergic", "alergia", "intolerante", "sensitive" and their misspellings
+export function isAllergyWord(word: string): boolean {
+  return NEGATION_STEMS.some((stem) => word.startsWith(stem));
+}
+
+export function isNegation(word: string): boolean {
+  return NEGATIONS.has(word) || isAllergyWord(word);
+}
+
+export type Mention = { meaning: Meaning; isAvoided: boolean };
+export type Token =
+  { kind: 'comma' } | { kind: 'word'; word: string } | { kind: 'mention'; mention: Mention };
+
+// One part of the sentence as words, commas and the foods or dishes named (longest phrase
+// first, never across a comma).
+export function tokensOf(part: string, vocabulary: Vocabulary, language: Language): Token[] {
+  const raw = wordsAndCommas(part);
+  const tokens: Token[] = [];
+  for (let i = 0; i < raw.length; i += 1) {
+    const word = raw[i] ?? '';
+    if (word === ',') {
+      tokens.push({ kind: 'comma' });
+      continue;
+    }
+    let length = 0;
+    for (const candidate of [3, 2, 1]) {
+      const phrase = raw.slice(i, i + candidate);
+      if (phrase.length < candidate || phrase.includes(',')) continue;
+      const meaning = vocabulary.get(phrase.join(' '));
+      // "a non-stick pan" is no bread
+      if (meaning === undefined || (language === 'en' && SPANISH_ONLY.has(phrase.join(' ')))) {
+        continue;
+      }
+      tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });
+      length = candidate;
+      break;
+    }
+    if (length === 0) tokens.push({ kind: 'word', word });
+    else i += length - 1;
+  }
+  return tokens;
+}
+
+// The first position from `at` on whose word is not one of `fillers`.
+export function skipping(tokens: Token[], at: number, fillers: Set<string>): number {
+  let j = at;
+  while (fillers.has(wordAt(tokens, j) ?? '')) j += 1;
+  return j;
+}
+
+export function wordAt(tokens: Token[], at: number): string | undefined {
+  const token = tokens[at];
+  return token?.kind === 'word' ? token.word : undefined;
+}
+
+// The words of the clause up to `at`.
+export function clauseBefore(tokens: Token[], at: number): string[] {
+  const start = tokens.findLastIndex((token, j) => j < at && token.kind === 'comma') + 1;
+  return tokens.slice(start, at).flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+}
+
+// The tokens from `at` up to the next comma.
+export function clauseAt(tokens: Token[], at: number): Token[] {
+  const end = tokens.findIndex((token, j) => j >= at && token.kind === 'comma');
+  return tokens.slice(at, end < 0 ? tokens.length : end);
+}
+
+export function wordsBefore(tokens: Token[], at: number): string[] {
+  return [1, 2, 3].flatMap((back) => wordAt(tokens, at - back) ?? []);
+}
+
+// The words at these distances from `at`, up to the first comma either way.
+export function withinClause(tokens: Token[], at: number, steps: number[]): string[] {
+  const found: string[] = [];
+  for (const step of steps) {
+    const token = tokens[at + step];
+    if (token === undefined || token.kind === 'comma') break;
+    if (token.kind === 'word') found.push(token.word);
+  }
+  return found;
+}
+
+// The positions of each clause's tokens: clauses end at commas, "but" and "pero".
+export function clausesOf(tokens: Token[]): number[][] {
+  const clauses: number[][] = [[]];
+  tokens.forEach((token, at) => {
+    const isEnd = token.kind === 'comma' || (token.kind === 'word' && CLAUSE_ENDS.has(token.word));
+    // ", but": one clause begins, not two
+    if (isEnd && clauses[clauses.length - 1]!.length > 0) clauses.push([]);
+    if (token.kind !== 'comma') clauses[clauses.length - 1]!.push(at);
+  });
+  return clauses;
+}
