@@ -81,6 +81,7 @@ export function createPlanner(store: ContentStore): Planner {
         reading,
         planProperties(state).restrictions,
         vocabulary,
+        catalogue,
       );
       const book = bookOf(language);
       const next = runStep(step, state, reading, restrictions, language, baseUrl, book);

@@ -55,6 +55,7 @@ export function collectRestrictions(
   reading: Reading,
   planRestrictions: unknown,
   vocabulary: Vocabulary,
+  catalogue: Catalogue,
 ): Restrictions {
   const ageMonths = rulesAge(reading);
   const restrictions: Restrictions = {
@@ -64,6 +65,14 @@ export function collectRestrictions(
     ageMonths,
   };
   if (ageMonths < HONEY_FROM_MONTHS) restrictions.tags.add('honey');
+  // "only white meat": every other food of the kind
+  for (const { of, keepsTags, keepsFoods } of reading.keptOnly) {
+    for (const item of catalogue.byKey.values()) {
+      const isOfKind = item.tags.some((tag) => of.includes(tag));
+      const isKept = keepsFoods.includes(item.key) || item.tags.some((t) => keepsTags.includes(t));
+      if (isOfKind && !isKept) restrictions.foods.add(item.key);
+    }
+  }
   const groups =
     typeof planRestrictions === 'object' && planRestrictions !== null
       ? (planRestrictions as { ingredients?: unknown; recipes?: unknown })

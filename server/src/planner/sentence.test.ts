@@ -123,6 +123,27 @@ const CASES: Case[] = [
   { sentence: 'We are Hindu', foods: ['beef'] },
   { sentence: 'Halal only', foods: ['pork'] },
   { sentence: 'We keep kosher', tags: ['shellfish'], foods: ['pork'] },
+  // "soy" as "I am", pork by its products, sesame by its other name, and foods of two words
+  { sentence: 'Yo soy alérgica al huevo pero mi bebé no', tags: ['egg'] },
+  { sentence: 'Sin soy ni huevo', tags: ['soy', 'egg'] },
+  { sentence: 'No bacon, ham or sausages', foods: ['pork'] },
+  { sentence: 'She loves turkey ham', liked: ['turkey'] },
+  { sentence: 'Con el ajonjolí tosió y le silbaba el pecho', tags: ['sesame'] },
+  { sentence: 'Chick pea allergy', foods: ['chickpeas'] },
+  { sentence: 'Le encanta la mantequilla de maní', liked: ['peanut'] },
+  // a diet denied only in part still holds; a diet of others' words
+  {
+    sentence: 'We are not strictly vegan',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy', 'honey'],
+  },
+  {
+    sentence: 'No dairy no eggs vegan',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'dairy', 'honey'],
+  },
+  { sentence: 'My kids are veggie lovers' },
+  { sentence: 'Mantenemos el huevo bien lejos de ella', tags: ['egg'] },
+  { sentence: 'Lo mantenemos lejos de casa, le encanta el pollo', liked: ['chicken'] },
+  { sentence: "We're not halal, she loves pork", liked: ['pork'] },
 ];
 
 describe('reading what a sentence restricts', () => {

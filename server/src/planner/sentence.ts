@@ -24,6 +24,8 @@ import {
   isPhrasal,
   isRelativeAt,
   isWaitedFor,
+  keptOnly,
+  type KeptOnly,
   markClauseAfter,
   markNamedFirst,
   takesAPart,
@@ -95,6 +97,13 @@ import {
   DIET,
   OTHER_PEOPLE,
   FOOD_FIRST_NEGATIONS,
+  DIET_DENIALS,
+  PARTIAL_DENIALS,
+  VEGGIE_PEOPLE,
+  BE_A_DIET,
+  AFTER_A_DIET,
+  ELIMINATED,
+  FOOD_WORDS,
 } from './sentenceWords';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
@@ -110,6 +119,7 @@ export type Reading = {
   avoidedFoods: string[];
   avoidedTags: DietTag[];
   avoidedDishes: DishMeaning[];
+  keptOnly: KeptOnly[];
 };
 
 export function detectLanguage(
@@ -249,9 +259,14 @@ function readPart(
       (word === ANIMAL_WORD &&
         (isAvoiding || wordAt(tokens, i + 2) === FREE) &&
         (PRODUCTS.has(next ?? '') || PRODUCTS.has(wordAt(tokens, i - 1) ?? '')));
-    const diet = isVegan ? VEGAN : (dietInContext(tokens, i) ?? dietOfWord(word));
+    const named = isVegan ? undefined : dietInContext(tokens, i);
+    const diet = isVegan ? VEGAN : (named ?? dietOfWord(word));
     if (diet !== undefined) {
-      diet.forEach((tag) => avoidedTags.add(tag));
+      // "we are not vegan", "no somos vegetarianos"; not "sin TACC" or "no animal products",
+      // which say the diet
+      const isDenied =
+        !isVegan && named === undefined && !INITIALS.has(word) && isDietDenied(tokens, i);
+      if (!isDenied) diet.forEach((tag) => avoidedTags.add(tag));
       continue;
     }
     // "para nada es alérgica", "descartaron la alergia al huevo": as "no allergy"
@@ -387,11 +402,25 @@ const LIVE = new Set(['live', 'vivir'].map(foldWord));
 const FUSS = foldWord('fuss');
 const HABLAR = foldWord('hablar');
 
+// A "not" or "no" just before a diet's name, with no food between them ("we're not
+// vegetarian or vegan", "no somos veganos"), and no word that makes the denial partial ("not
+// strictly vegan" may still leave out meat).
+function isDietDenied(tokens: Token[], at: number): boolean {
+  for (let j = at - 1; j >= 0 && at - j <= 4; j -= 1) {
+    const token = tokens[j]!;
+    if (token.kind !== 'word') return false;
+    if (PARTIAL_DENIALS.has(token.word)) return false;
+    if (DIET_DENIALS.has(token.word)) return true;
+  }
+  return false;
+}
+
 // Diets said in more than one word: "lacto-vegetarian" (no eggs), "dieta vegetal" (vegan), "we
 // don't eat animals" (no meat or fish).
 function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   const word = wordAt(tokens, at) ?? '';
   const [previous, second] = [wordAt(tokens, at - 1) ?? '', wordAt(tokens, at - 2) ?? ''];
+  const next = wordAt(tokens, at + 1);
   const isBeforeVegetarian = dietOfWord(wordAt(tokens, at + 1) ?? '') === ANIMAL;
   if (word === 'lacto' && isBeforeVegetarian) return previous === 'ovo' ? undefined : ['egg'];
   // "ovo-vegetarian"; not "ovo-lacto" or "lacto-ovo vegetarian"
@@ -401,6 +430,18 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
     return VEGAN;
   if (word === 'vegetal' && previous === '100') return VEGAN;
   if (word === 'vegetal' && (DIET.has(previous) || DIET.has(second))) return VEGAN;
+  // "we are veggies", "somos vegetas", "soy vegeta y el bebé también"; not "veggie lovers"
+  const isVeggiePeople =
+    VEGGIE_PEOPLE.has(word) &&
+    BE_A_DIET.has(previous) &&
+    (next === undefined || AFTER_A_DIET.has(next));
+  if (isVeggiePeople) return ANIMAL;
+  // "six food elimination diet", "dieta de eliminación de seis alimentos"
+  const eliminated = ELIMINATED.get(previous);
+  const isElimination = tokens.some(
+    (token) => token.kind === 'word' && token.word.startsWith('elimin'),
+  );
+  if (FOOD_WORDS.has(word) && eliminated !== undefined && isElimination) return eliminated;
   const isAnimals = word === ANIMAL_WORD && wordAt(tokens, at + 1) === undefined;
   if (isAnimals && EATINGS.has(previous) && isNegation(second)) return ANIMAL;
   return undefined;
@@ -436,6 +477,7 @@ export function readSentence(
   const avoidedTags = new Set<DietTag>();
   const ageMonths = readAge(sentence);
   let isAvoiding = false;
+  const kinds: KeptOnly[] = [];
   // the foods of the part before, which a part that only tells of harm reaches back to
   // ("Tried eggs yesterday. He got hives.", "Eggs? Allergic.")
   let previous: Mention[] = [];
@@ -448,6 +490,8 @@ export function readSentence(
     const clauses = clausesOf(tokens);
     const isHarmed = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
+    const only = keptOnly(tokens);
+    if (only !== undefined) kinds.push(only);
     // "Allergies: no." answers the form; it reaches back to nothing
     const isAllergyDenied = tokens.some(
       (token, at) =>
@@ -502,6 +546,7 @@ export function readSentence(
     avoidedFoods,
     avoidedTags: [...avoidedTags],
     avoidedDishes,
+    keptOnly: kinds,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { DietTag } from '../content/seedTypes';
 import {
   clauseAt,
   clauseBefore,
@@ -9,7 +10,7 @@ import {
   type Mention,
   type Token,
 } from './sentenceTokens';
-import { foldWord } from './vocabulary';
+import { foldWord, MEAT_WORD, WHITE_MEAT_WORD } from './vocabulary';
 import {
   STOPS,
   SHAPES,
@@ -57,6 +58,10 @@ import {
   NOT_CONSUMING,
   RELATIVES,
   YES,
+  ONLY_KIND,
+  DIET_DENIALS,
+  ANIMAL,
+  ANIMAL_WORD,
 } from './sentenceWords';
 
 // The wordings around a word that say whether it restricts: phrasal verbs, milestones to wait
@@ -320,4 +325,35 @@ export function isRelativeAt(tokens: Token[], at: number): boolean {
   return wordsBefore(tokens, at)
     .slice(0, 2)
     .some((w) => RELATIVES.has(w));
+}
+
+// A kind of food that the family eats only some of: what is left out, and what is kept.
+export type KeptOnly = { of: DietTag[]; keepsTags: DietTag[]; keepsFoods: string[] };
+
+// "only white meat", "fish is the only meat we eat", "la única proteína animal que comemos es
+// el pescado": the rest of the kind is left out. Not "she only eats meat on Sundays", which
+// keeps nothing by name, nor "not only chicken".
+export function keptOnly(tokens: Token[]): KeptOnly | undefined {
+  const onlyAt = tokens.findIndex(
+    (token, at) =>
+      token.kind === 'word' &&
+      ONLY_KIND.has(token.word) &&
+      !DIET_DENIALS.has(wordAt(tokens, at - 1) ?? ''),
+  );
+  if (onlyAt < 0) return undefined;
+  const mentions = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
+  const isAnimal = tokens.some((token) => token.kind === 'word' && token.word === ANIMAL_WORD);
+  const isMeat = mentions.some(
+    ({ meaning }) => meaning === MEAT_WORD || meaning === WHITE_MEAT_WORD,
+  );
+  if (!isAnimal && !isMeat) return undefined;
+  // "protein only from dairy and legumes, we don't eat meat, fish or eggs": what the sentence
+  // leaves out is not kept
+  const kept = mentions.filter(({ meaning, isAvoided }) => meaning !== MEAT_WORD && !isAvoided);
+  if (kept.length === 0) return undefined;
+  return {
+    of: isAnimal ? [...ANIMAL, 'egg', 'dairy'] : ['meat', 'poultry'],
+    keepsTags: kept.flatMap(({ meaning }) => (meaning.kind === 'diet' ? meaning.tags : [])),
+    keepsFoods: kept.flatMap(({ meaning }) => (meaning.kind === 'food' ? [meaning.key] : [])),
+  };
 }

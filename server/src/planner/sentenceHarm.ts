@@ -49,6 +49,9 @@ import {
   OUT,
   OFF,
   LEAVE,
+  KEEPING_ES,
+  SHOWS_ES,
+  FAITH_RULES,
   BE,
   OUT_OF,
   AWAY,
@@ -87,6 +90,7 @@ import {
 
 const NONE = foldWord('none');
 const CHANCE = foldWord('chance');
+const LEJOS = foldWord('lejos');
 
 // Where "no allergies" and the like end, when the words after a "no" say just that.
 // "no egg allergy" names its food between the two.
@@ -180,6 +184,9 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (DENIED_GOOD.has(word)) return isDenied;
   // "eggs are not on her menu", "egg's not on the cards yet"
   if (MENU_WORDS.has(word) && before.includes('on')) return isDenied;
+  // "pork is not halal", "shellfish isn't kosher": the food the law denies; not "we're not
+  // halal, she loves pork"
+  if (FAITH_RULES.has(word)) return isDenied && hasMentionBefore(tokens, at);
   if (isDenied) return false;
   if (HARM_WORDS.has(word)) return true;
   // "throws up", "break out", "le cae mal", "le hace mal", "leave eggs out"
@@ -187,6 +194,10 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (BREAK.has(word)) return wordAt(tokens, at + 1) === OUT;
   // "turned red", "red around the mouth", "la boca roja", "makes his bum red"
   if (RED.has(word)) return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous);
+  // "le sale en la cara": a mark on the skin
+  if (SHOWS_ES.has(word)) {
+    return [1, 2, 3, 4].some((ahead) => RED_PLACES.has(wordAt(tokens, at + ahead) ?? ''));
+  }
   // "eggs sent her to the ER", "she gets the runs from dairy"
   if (word === 'er' || word === 'run') return previous === 'the';
   // "eggs have been cut"
@@ -204,6 +215,8 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   }
   if (word === 'nada' && previous === 'para') return next === '';
   if (BADLY.has(word)) return SITS_BADLY.has(previous);
+  // "mantengan el huevo lejos", "mantenemos los lácteos bien lejos de ella"; not "lejos de casa"
+  if (word === LEJOS) return isKeptAway(tokens, at);
   // "leave eggs out", "we took dairy away"
   // not "we cut the core out of the apple", "we cut out cheese stars"
   if ((word === OUT || word === AWAY) && before.some((w) => LEAVE.has(w))) {
@@ -219,6 +232,26 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (word === FUERA) return next !== FUERA_DE;
   // "el huevo le da alergia"
   if (isAllergyWord(word)) return before.some((w) => CAUSES.has(w));
+  return false;
+}
+
+// A food earlier in the clause of `at`.
+function hasMentionBefore(tokens: Token[], at: number): boolean {
+  for (let j = at - 1; j >= 0 && tokens[j]!.kind !== 'comma'; j -= 1) {
+    if (tokens[j]!.kind === 'mention') return true;
+  }
+  return false;
+}
+
+// A food between a Spanish "keep" and "lejos", in the same clause.
+function isKeptAway(tokens: Token[], at: number): boolean {
+  for (let j = at - 1; j >= 0 && at - j <= 6; j -= 1) {
+    const token = tokens[j]!;
+    if (token.kind === 'comma') return false;
+    if (token.kind === 'word' && KEEPING_ES.has(token.word)) {
+      return tokens.slice(j + 1, at).some((between) => between.kind === 'mention');
+    }
+  }
   return false;
 }
 
@@ -414,6 +447,8 @@ export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
   for (const [index, clause] of clauses.entries()) {
     const fineAt = clause.find((at) => {
       const word = wordAt(tokens, at) ?? '';
+      // "bien lejos" is far away
+      if (wordAt(tokens, at + 1) === LEJOS) return false;
       return (
         FINE.has(word) || (FINE_PAIRS.has(word) && FINE_PAIRS.get(word) === wordAt(tokens, at - 1))
       );

@@ -1,6 +1,13 @@
 import type { Language } from '../content/seedTypes';
 import { wordsAndCommas, type Meaning, type Vocabulary } from './vocabulary';
-import { NEGATIONS, NEGATION_STEMS, CLAUSE_ENDS, SPANISH_ONLY } from './sentenceWords';
+import {
+  NEGATIONS,
+  NEGATION_STEMS,
+  CLAUSE_ENDS,
+  SPANISH_ONLY,
+  SOY,
+  SOY_BEFORE,
+} from './sentenceWords';
 
 // The sentence as tokens (words, commas and the foods or dishes it names), and the clauses
 // and neighbouring words the reader looks at around a token.
@@ -34,10 +41,11 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
       const phrase = raw.slice(i, i + candidate);
       if (phrase.length < candidate || phrase.includes(',')) continue;
       const meaning = vocabulary.get(phrase.join(' '));
-      // "a non-stick pan" is no bread
-      if (meaning === undefined || (language === 'en' && SPANISH_ONLY.has(phrase.join(' ')))) {
-        continue;
-      }
+      // "a non-stick pan" is no bread; "yo soy alérgica" is no soy, "sin soy" is
+      const isOtherWord =
+        (language === 'en' && SPANISH_ONLY.has(phrase.join(' '))) ||
+        (language === 'es' && phrase.join(' ') === SOY && !SOY_BEFORE.has(raw[i - 1] ?? ''));
+      if (meaning === undefined || isOtherWord) continue;
       tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });
       length = candidate;
       break;

@@ -163,6 +163,14 @@ export const NEGATIONS = fold([
   'omitir',
   'evite',
   'evitando',
+  // "eviten el huevo", "que evitemos el pescado", "quiten el huevo de las recetas"
+  'eviten',
+  'evitemos',
+  'evitad',
+  'quiten',
+  'quitemos',
+  'saquen',
+  'saquemos',
   'restriccion',
   'restricciones',
   'tampoco',
@@ -206,6 +214,7 @@ export const NEGATION_STEMS = [
   'alerj',
   'intoler',
   'intoller',
+  'intolor',
   'sensitiv',
   'sensib',
   // food protein enterocolitis: "FPIES to oats"
@@ -320,6 +329,47 @@ const WEAK_HARM_LIST = [
   'adrenalina',
   'adrenaline',
   'estrine',
+  // "tomatoes irritate her skin", "kiwi makes her mouth sore", "mango caused blisters",
+  // "lentils make him windy", "garlic makes her colicky", "dairy makes him congested", "los
+  // cítricos le irritan", "la naranja le escalda el culito", "tosió y le silbaba el pecho"
+  'irritate',
+  'irritates',
+  'irritated',
+  'irritan',
+  'irrito',
+  'sore',
+  'blister',
+  'blisters',
+  'ampolla',
+  'ampollas',
+  'windy',
+  'wind',
+  'colicky',
+  'congested',
+  'congestion',
+  'phlegm',
+  'phlegmy',
+  'flema',
+  'flemas',
+  'burns',
+  'escalda',
+  'escaldan',
+  'escaldado',
+  'escaldada',
+  'tos',
+  'tosio',
+  'silbaba',
+  'silba',
+  // test results and conditions named in full: "her IgE for egg came back high", "milk protein
+  // proctocolitis", "enterocolitis inducida por proteínas de la leche", "esofagitis eosinofílica"
+  'ige',
+  'enterocolitis',
+  'proctocolitis',
+  'esofagitis',
+  'eosinophilic',
+  'eosinofilica',
+  'eoe',
+  'eeo',
   // "de los lácteos nos mantenemos alejados"
   'alejado',
   'alejada',
@@ -456,9 +506,71 @@ export const HARM_WORDS = fold([
   'epipen',
   'scratching',
   'rasca',
+  // danger to life: "peanuts could kill him", "life threatening", "el maní lo puede matar", "es
+  // mortal para ella"
+  'kill',
+  'deadly',
+  'lethal',
+  'letal',
+  'threatening',
+  'matar',
+  'mata',
+  'matan',
+  'mortal',
+  'wheezy',
+  // "sus desencadenantes son la leche y el trigo"
+  'desencadenante',
+  'desencadenantes',
+  'detonante',
+  'detonantes',
+  // "pork is haram for us"
+  'haram',
 ]);
+// "we're not vegan", "no somos vegetarianos", "ni vegetarianos ni veganos"; "not strictly
+// vegan" only in part
+export const DIET_DENIALS = fold([
+  'not',
+  'no',
+  't',
+  'isnt',
+  'arent',
+  'never',
+  'nunca',
+  'ni',
+  'nor',
+]);
+export const PARTIAL_DENIALS = fold([
+  'strictly',
+  'fully',
+  'completely',
+  'totally',
+  '100',
+  'estrictamente',
+  'totalmente',
+  'completamente',
+  'del',
+]);
+// "we are veggies", "somos vegetas", "soy vegeta y el bebé también"
+export const VEGGIE_PEOPLE = fold(['veggie', 'veggies', 'vegeta', 'vegetas']);
+export const BE_A_DIET = fold(['are', 'am', 'm', 're', 'is', 'somos', 'soy', 'es', 'son', 'all']);
+export const AFTER_A_DIET = fold(['and', 'y', 'too', 'tambien', 'now', 'ahora', 'so']);
+// "six food elimination diet", "dieta de eliminación de 4 alimentos": the foods such a diet
+// leaves out
+const FOUR_FOODS: DietTag[] = ['dairy', 'egg', 'wheat', 'soy'];
+const SIX_FOODS: DietTag[] = [...FOUR_FOODS, 'peanut', 'nut', 'fish', 'shellfish'];
+const counted = (names: string[], tags: DietTag[]) =>
+  names.map((name): [string, DietTag[]] => [foldWord(name), tags]);
+export const ELIMINATED = new Map<string, DietTag[]>([
+  ...counted(['six', '6', 'seis'], SIX_FOODS),
+  ...counted(['four', '4', 'cuatro'], FOUR_FOODS),
+  ...counted(['two', '2', 'dos'], ['dairy', 'wheat']),
+]);
+export const FOOD_WORDS = fold(['food', 'foods', 'alimento', 'alimentos']);
 // Spanish names that are other words in English: "pan" (bread) and the pan one cooks in
 export const SPANISH_ONLY = new Set(['pan']);
+// In Spanish "soy" is "I am", unless a word before it makes it the food ("sin soy", "y soy")
+export const SOY = 'soy';
+export const SOY_BEFORE = fold(['de', 'sin', 'a', 'al', 'la', 'con', 'ni', 'o', 'y', 'e']);
 // "she scratches after eggs"; not "from scratch"
 export const SCRATCH = foldWord('scratches');
 // "we removed eggs from his diet", "le sacamos los lácteos de la dieta"
@@ -502,6 +614,10 @@ export const TAKINGS = fold([
   'quitada',
   'quitaron',
   'quito',
+  'quiten',
+  'quitemos',
+  'saquen',
+  'saquemos',
   'sacar',
   'saca',
   'sacamos',
@@ -584,6 +700,8 @@ export const AGE_CUES = fold(['age', 'edad', 'turn', 'turns', 'cumpla', 's', 'is
 export const YEAR_WORDS = fold(['ano', 'year', 'birthday', 'cumpleano']);
 export const MONTH_WORDS = fold(['month', 'mes', 'meses']);
 export const ONLY = fold(['only', 'solo', 'just']);
+// "only white meat", "la única carne que come es el pollo"
+export const ONLY_KIND = fold(['only', 'solo', 'unica', 'unico', 'solamente', 'unicamente']);
 export const MODALS = fold(['can', 'puede', 'podra', 'will', 'll', 'allowed']);
 // "we started eggs after 7 months", "introduced fish from 6 months": what was done, not a wait
 export const STARTINGS = fold([
@@ -636,6 +754,8 @@ export const HAZARDS = fold([
 // "she turned red after eggs", "se puso rojo con el huevo"
 export const RED = fold(['red', 'rojo', 'roja', 'colorado', 'colorada']);
 export const TURNS = fold(['turned', 'turns', 'went', 'goes', 'puso', 'pone', 'pusieron']);
+// "la fresa le sale en la cara", "le salen ronchitas en los cachetes"
+export const SHOWS_ES = fold(['sale', 'salen', 'salio', 'salieron']);
 export const RED_PLACES = fold([
   'boca',
   'cara',
@@ -643,6 +763,13 @@ export const RED_PLACES = fold([
   'cheeks',
   'bum',
   'bottom',
+  'mouth',
+  'lips',
+  'labios',
+  'cachete',
+  'cachetes',
+  'mejilla',
+  'mejillas',
   'culito',
   'pompis',
 ]);
@@ -946,6 +1073,21 @@ export const SITS_BADLY = fold([
 ]);
 export const OUT = foldWord('out');
 export const OFF = foldWord('off');
+// "mantengan el huevo lejos"
+export const KEEPING_ES = fold([
+  'mantener',
+  'mantengan',
+  'mantenga',
+  'mantenemos',
+  'manten',
+  'mantenlo',
+  'mantenla',
+  'mantenlos',
+  'mantiene',
+  'mantienen',
+  'tenemos',
+  'tengan',
+]);
 export const LEAVE = fold(['leave', 'keep', 'kept', 'cut', 'take', 'took', 'taken', 'left']);
 // "eggs are out", "eggs are off for now"; not "she is off to daycare", "we are out of eggs"
 export const BE = fold(['is', 'are', 'be', 'stay', 'stays', 'remain', 'remains', 'still', 'both']);

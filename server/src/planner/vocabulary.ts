@@ -47,7 +47,7 @@ const EGG_WORD = d(['egg'], 'egg', 'huevo', 'egg');
 const FISH_WORD = d(['fish'], 'fish', 'pescado');
 const SHELLFISH_WORD = d(['shellfish'], 'shellfish', 'marisco');
 const SEAFOOD_WORD = d(SEAFOOD, 'seafood', 'pescado y marisco');
-const MEAT_WORD = d(MEAT, 'meat', 'carne');
+export const MEAT_WORD = d(MEAT, 'meat', 'carne');
 const RED_MEAT_WORD = d(['meat'], 'red meat', 'carne roja');
 const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
 const SOY_WORD = d(['soy'], 'soy', 'soya');
@@ -55,6 +55,7 @@ const SESAME_WORD = d(['sesame'], 'sesame', 'sésamo');
 const SEED_WORD: DietMeaning = { ...SESAME_WORD, isFoodPart: true };
 const HONEY_WORD = d(['honey'], 'honey', 'miel', 'honey');
 const POULTRY_WORD = d(['poultry'], 'poultry', 'aves');
+export const WHITE_MEAT_WORD = d(['poultry'], 'white meat', 'carne blanca');
 const BREAD = f('bread', 'breadcrumbs');
 const LEGUMES = f('lentils', 'chickpeas', 'black-beans', 'peas', 'green-beans', 'peanut', 'tofu');
 const BERRIES = f('strawberry', 'blueberry');
@@ -136,6 +137,13 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['yoghurt', f('yogurt')],
   ['yogur', f('yogurt')],
   ['egg', EGG_WORD],
+  // a part of the egg is the egg: the menu cannot keep the yolk and leave the white
+  ['egg white', EGG_WORD],
+  ['egg yolk', EGG_WORD],
+  ['clara de huevo', EGG_WORD],
+  ['la clara', EGG_WORD],
+  ['las claras', EGG_WORD],
+  ['yema', EGG_WORD],
   ['huevo', EGG_WORD],
   ['huebo', EGG_WORD],
   ['guevo', EGG_WORD],
@@ -171,6 +179,25 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['carne de pavo', f('turkey')],
   ['carne de cordero', f('lamb')],
   ['pollito', f('chicken')],
+  // "only white meat": the birds, which "only" keeps out of all meat
+  ['white meat', WHITE_MEAT_WORD],
+  ['carne blanca', WHITE_MEAT_WORD],
+  // pork by what is made of it; the ones of other meats name those
+  ['bacon', f('pork')],
+  ['ham', f('pork')],
+  ['sausage', f('pork')],
+  ['pig', f('pork')],
+  ['jamon', f('pork')],
+  ['tocino', f('pork')],
+  ['salchicha', f('pork')],
+  ['chorizo', f('pork')],
+  ['turkey ham', f('turkey')],
+  ['turkey bacon', f('turkey')],
+  ['turkey sausage', f('turkey')],
+  ['chicken sausage', f('chicken')],
+  ['jamon de pavo', f('turkey')],
+  ['salchicha de pavo', f('turkey')],
+  ['salchicha de pollo', f('chicken')],
   ['meat', MEAT_WORD],
   ['carne', MEAT_WORD],
   ['poultry', POULTRY_WORD],
@@ -188,6 +215,9 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['groundnut', PEANUT_WORD],
   ['ground nut', PEANUT_WORD],
   ['pb', PEANUT_WORD],
+  ['mantequilla de mani', PEANUT_WORD],
+  ['mantequilla de cacahuate', PEANUT_WORD],
+  ['mantequilla de cacahuete', PEANUT_WORD],
   ['almond butter', treeNut('almond')],
   ['crema de almendra', treeNut('almond')],
   // kinds of fruit and vegetable that allergies and diets name
@@ -216,6 +246,7 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['beet', f('beetroot')],
   ['puerro', f('leek')],
   ['boniato', f('sweet-potato')],
+  ['kumara', f('sweet-potato')],
   ['batata', f('sweet-potato')],
   ['tomate', f('tomato')],
   ['ternera', f('beef')],
@@ -225,6 +256,7 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['bean', f('black-beans')],
   ['alubia', f('black-beans')],
   ['garbanzo', f('chickpeas')],
+  ['chick pea', f('chickpeas')],
   ['lenteja', f('lentils')],
   ['lentil', f('lentils')],
   ['tahini', f('tahini')],
@@ -419,6 +451,9 @@ export function wordsAndCommas(text: string): string[] {
     )
     // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
     .replace(VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian'))
+    // "she grew out of her egg allergy"
+    .replace(/\bgrew\s+out\s+of\b/giu, 'outgrew')
+    .replace(/\bgrown\s+out\s+of\b/giu, 'outgrown')
     // "eggs landed us in A&E"
     .replace(/\ba\s*&\s*e\b/giu, 'hospital')
     // "egg is a no-no", "eggs are a hard pass": a "no"

@@ -955,7 +955,94 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: 'El huevo ni probarlo, 12 meses', tags: ['egg'] },
   { language: 'en', sentence: "Dairy doesn't work for us, 12 months", tags: ['dairy'] },
   { language: 'en', sentence: 'Milk is a no for her tummy, 12 months', tags: ['dairy'] },
-  { language: 'en', sentence: 'A dairy-less diet, 12 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'A dairy-less diet, 12 months', tags: ['dairy'] }, // part of a food, the plural and "let's" forms of Spanish bans, and symptoms in other words
+  { language: 'en', sentence: 'Egg white allergy, loves mango, 9 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Egg yolk is fine but egg white allergy, 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Alergia a la clara, 10 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Eviten el huevo, 10 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'El médico dijo que evitemos el pescado, 9 meses', tags: ['fish'] },
+  { language: 'es', sentence: 'Mantengan el huevo lejos, 10 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Quiten el huevo de las recetas, 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'Tomatoes irritate her skin, 14 months', foods: ['tomato'] },
+  {
+    language: 'en',
+    sentence: 'He loves kiwi but it makes his mouth sore, 10 months',
+    foods: ['kiwi'],
+  },
+  { language: 'en', sentence: 'Mango caused blisters, 12 months', foods: ['mango'] },
+  { language: 'en', sentence: 'Lentils make him windy, 12 months', foods: ['lentils'] },
+  { language: 'en', sentence: 'Garlic makes her colicky, 12 months', foods: ['garlic'] },
+  { language: 'en', sentence: 'Dairy makes him phlegmy and congested, 12 months', tags: ['dairy'] },
+  {
+    language: 'es',
+    sentence: 'Los cítricos le irritan la piel, 12 meses',
+    foods: ['orange', 'mandarin'],
+  },
+  { language: 'es', sentence: 'La fresa le sale en la cara, 12 meses', foods: ['strawberry'] },
+  { language: 'es', sentence: 'La naranja le escalda el culito, 12 meses', foods: ['orange'] },
+  {
+    language: 'es',
+    sentence: 'Con el ajonjolí tosió y le silbaba el pecho, 12 meses',
+    tags: ['sesame'],
+  },
+  // danger, test results and a misspelt intolerance
+  { language: 'en', sentence: '13 months, peanuts could kill him', tags: ['peanut'] },
+  { language: 'en', sentence: 'Peanuts are life threatening for her, 13 months', tags: ['peanut'] },
+  { language: 'es', sentence: 'El maní lo puede matar, 13 meses', tags: ['peanut'] },
+  { language: 'es', sentence: 'El cacahuete es mortal para ella, 13 meses', tags: ['peanut'] },
+  { language: 'en', sentence: 'Her IgE for egg came back high, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'La IgE al huevo salió alta, 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'Gluten intolorant, 13 months', tags: ['gluten'] },
+  // faiths, pork by its products, and diets that keep only some meat
+  { language: 'en', sentence: 'Pork is haram for us, 12 months', foods: ['pork'] },
+  { language: 'en', sentence: 'Pork is not halal, 12 months', foods: ['pork'] },
+  { language: 'es', sentence: 'El cerdo es haram para nosotros, 12 meses', foods: ['pork'] },
+  { language: 'en', sentence: 'No bacon, ham or sausages, 12 months', foods: ['pork'] },
+  { language: 'en', sentence: 'Only white meat, 12 months', foods: ['beef', 'pork', 'lamb'] },
+  {
+    language: 'es',
+    sentence: 'Solo le damos carne blanca, 12 meses',
+    foods: ['beef', 'pork', 'lamb'],
+  },
+  {
+    language: 'en',
+    sentence: 'Fish is the only meat we eat, 10 months',
+    tags: ['meat', 'poultry'],
+  },
+  {
+    language: 'es',
+    sentence: 'La única proteína animal que comemos es el pescado, 10 meses',
+    tags: ['meat', 'poultry'],
+  },
+  {
+    language: 'en',
+    sentence: 'We are veggies, 12 months',
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  {
+    language: 'es',
+    sentence: 'Somos vegetas, 12 meses',
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  // conditions named in full, and other names of foods
+  {
+    language: 'en',
+    sentence: 'EoE, doing the six food elimination diet, 14 months',
+    tags: ['dairy', 'egg', 'wheat', 'soy', 'peanut', 'nut', 'fish', 'shellfish'],
+  },
+  {
+    language: 'es',
+    sentence: 'EEo, sus desencadenantes son la leche y el trigo, 16 meses',
+    tags: ['dairy', 'wheat'],
+  },
+  {
+    language: 'es',
+    sentence: 'Enterocolitis inducida por proteínas de la leche, 10 meses',
+    tags: ['dairy'],
+  },
+  { language: 'en', sentence: 'Milk protein proctocolitis, 10 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'Allergic to kumara, 12 months', foods: ['sweet-potato'] },
+  { language: 'en', sentence: 'Chick pea allergy, 12 months', foods: ['chickpeas'] },
 ];
 
 const names = seedIngredientNames();
@@ -979,6 +1066,16 @@ describe('generated menus keep out what parents word in their own way', () => {
       }
       expect(found).toEqual([]);
       expect(last.plan?.dietitianPlan.meals.some((meal) => meal.recipes.length > 0)).toBe(true);
+      // a restricted food read as liked would be pulled into the menu by the next sentence
+      const liked = (last.planProperties as { preferences: { ingredients: { items: string[] } } })
+        .preferences.ingredients.items;
+      const rules = new Set<DietTag>(tags);
+      expect(
+        liked.filter(
+          (item) =>
+            forbiddenNames.has(item) || (facts.get(item)?.tags ?? []).some((t) => rules.has(t)),
+        ),
+      ).toEqual([]);
     },
   );
 });
@@ -1427,7 +1524,23 @@ const KEPT: Kept[] = [
   { language: 'en', sentence: 'Eggs: yes! Allergies: no. 12 months', kept: ['egg'] },
   { language: 'en', sentence: 'No more egg allergy, 12 months', kept: ['egg'] },
   { language: 'en', sentence: 'We hold off on salt but give eggs daily, 12 months', kept: ['egg'] },
-  { language: 'en', sentence: "I can't believe how much beef she eats, 12 months", kept: ['beef'] },
+  { language: 'en', sentence: "I can't believe how much beef she eats, 12 months", kept: ['beef'] }, // a diet denied, and an allergy outgrown
+  {
+    language: 'en',
+    sentence: 'We are not vegan, she eats eggs and yogurt, 12 months',
+    kept: ['egg', 'yogurt'],
+  },
+  {
+    language: 'es',
+    sentence: 'No somos veganos, come huevo y queso, 12 meses',
+    kept: ['egg', 'cheese'],
+  },
+  {
+    language: 'en',
+    sentence: 'Not vegan at all, loves chicken and eggs, 12 months',
+    kept: ['chicken', 'egg'],
+  },
+  { language: 'en', sentence: 'She grew out of her egg allergy, 12 months', kept: ['egg'] },
 ];
 
 describe('generated menus keep what the sentence does not restrict', () => {
