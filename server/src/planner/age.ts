@@ -321,10 +321,14 @@ const BARE_AGE_ENDS = new Set([',', '.', '!', '?', ';', '\n', 'and', 'but', 'now
 const MAX_CHILD_MONTHS = 18 * 12;
 
 function tokens(text: string): string[] {
-  const spaced = foldText(text.replace(/(\d)\s*[-–]\s*(\d)/gu, '$1 to $2')).replace(
-    /(\d)([a-z])/g,
-    '$1 $2',
-  );
+  const written = text
+    .replace(/(\d)\s*[-–]\s*(\d)/gu, '$1 to $2')
+    // "1 1/2 years"
+    .replace(/(\d)\s+1\/2(?!\d)/gu, '$1.5')
+    // "1y 2m", "1a 3m", "1y": a "y" or "a" run into the years' number is their unit
+    .replace(/(\d)y(?!\p{L})/giu, '$1 year ')
+    .replace(/(\d)a(?=\s*\d+\s*m(?!\p{L}))/giu, '$1 year');
+  const spaced = foldText(written).replace(/(\d)([a-z])/g, '$1 $2');
   // a sentence's end is kept: "hives all over. 10 months" is no "over 10 months"
   return spaced.match(/\d+(?:[.,]\d+)?|[a-z]+|,|&|[.!?;\n]/g) ?? [];
 }
@@ -369,7 +373,8 @@ function unitAt(list: string[], at: number): { unit: Unit; next: number } | unde
 
 function inMonths(value: number, unit: Unit): number {
   if (unit === 'year') return Math.round(value * 12);
-  if (unit === 'week') return Math.floor(value / 4.345);
+  // 52 weeks make a year
+  if (unit === 'week') return Math.floor((value * 12) / 52);
   return Math.floor(value);
 }
 

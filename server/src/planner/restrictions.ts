@@ -35,6 +35,21 @@ const TAG_LABELS: Record<DietTag, Label> = {
   honey: { en: 'honey', es: 'miel' },
 };
 
+// Allergens whose foods a child allergic to one of them reacts to alike (cow's milk protein in
+// every dairy food, the fish proteins across fish); meat and poultry are no such families, and
+// wheat stands for itself, not for the gluten of oats.
+const FAMILIES = new Set<DietTag>([
+  'egg',
+  'dairy',
+  'wheat',
+  'fish',
+  'shellfish',
+  'nut',
+  'peanut',
+  'soy',
+  'sesame',
+]);
+
 const ALL_NUTS: Label = { en: 'nuts', es: 'frutos secos' };
 
 export function rulesAge(reading: Reading): number {
@@ -65,6 +80,17 @@ export function collectRestrictions(
     ageMonths,
   };
   if (ageMonths < HONEY_FROM_MONTHS) restrictions.tags.add('honey');
+  // "yogurt gives her hives", "allergic to salmon": the allergen's whole family, but for the
+  // foods the parent says are fine ("reacts to salmon but cod is ok")
+  const families = reading.reactedFoods.flatMap((key) =>
+    (catalogue.byKey.get(key)?.tags ?? []).filter((tag) => FAMILIES.has(tag)),
+  );
+  for (const tag of new Set(families)) {
+    const kin = [...catalogue.byKey.values()].filter((item) => item.tags.includes(tag));
+    const kept = kin.filter((item) => reading.likedFoods.includes(item.key));
+    if (kept.length === 0) restrictions.tags.add(tag);
+    else for (const item of kin) if (!kept.includes(item)) restrictions.foods.add(item.key);
+  }
   // "only white meat": every other food of the kind
   for (const { of, keepsTags, keepsFoods } of reading.keptOnly) {
     for (const item of catalogue.byKey.values()) {

@@ -144,6 +144,14 @@ const CASES: Case[] = [
   { sentence: 'Mantenemos el huevo bien lejos de ella', tags: ['egg'] },
   { sentence: 'Lo mantenemos lejos de casa, le encanta el pollo', liked: ['chicken'] },
   { sentence: "We're not halal, she loves pork", liked: ['pork'] },
+  { sentence: 'Mi hija de 12 meses, soy free por favor', tags: ['soy'], age: 12 },
+  { sentence: 'Alérgica a la tortilla de patatas', dishes: ['omelette'] },
+  {
+    sentence: 'Mi bebé cumplirá un año en mayo y le encanta la espinaca',
+    liked: ['spinach'],
+    age: 11,
+  },
+  { sentence: 'Mi hija de 12 meses, la mayo le da ronchas', tags: ['egg'], age: 12 },
 ];
 
 describe('reading what a sentence restricts', () => {
@@ -269,6 +277,11 @@ describe('reading the youngest child’s age', () => {
     ['we started solids at 6 months', 6],
     ['twins of 3 months', 3],
     ['a toddler', undefined],
+    // years and months run together, weeks, and a written fraction
+    ['1y 2m, no egg', 14],
+    ['1a 3m, sin huevo', 15],
+    ['52 weeks old', 12],
+    ['1 1/2 years', 18],
     ['menu for 5 meals, 2 kids', undefined],
   ])('%s → %s', (sentence, months) => {
     expect(readAge(sentence)).toBe(months);

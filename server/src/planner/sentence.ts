@@ -120,6 +120,8 @@ export type Reading = {
   avoidedTags: DietTag[];
   avoidedDishes: DishMeaning[];
   keptOnly: KeptOnly[];
+  // catalogue foods the child reacts to, whose allergen families the menu leaves out
+  reactedFoods: string[];
 };
 
 export function detectLanguage(
@@ -481,14 +483,15 @@ export function readSentence(
   // the foods of the part before, which a part that only tells of harm reaches back to
   // ("Tried eggs yesterday. He got hives.", "Eggs? Allergic.")
   let previous: Mention[] = [];
-  for (const part of joinInitials(sentence).split(/[.!?;\n]+/)) {
+  // "11 months | allergy: egg | likes: pear": a bar parts the sentence as a full stop does
+  for (const part of joinInitials(sentence).split(/[.!?;\n|]+/)) {
     const tokens = tokensOf(part, vocabulary, language);
     const kind = partKind(tokens);
     if (kind === 'empty') continue;
     isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list', ageMonths);
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const clauses = clausesOf(tokens);
-    const isHarmed = markHarm(tokens, clauses);
+    const { isHarmed, isReaction } = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
     const only = keptOnly(tokens);
     if (only !== undefined) kinds.push(only);
@@ -503,8 +506,13 @@ export function readSentence(
       (!deniesADislike(tokens, clauses.flat()) &&
         !isAllergyDenied &&
         clauses.some((clause) => refersBack(tokens, clause, false)));
+    const isReactedTo = !isAllergyDenied && (isReaction || hasAllergyWord(tokens));
+    for (const mention of named) if (mention.isAvoided && isReactedTo) mention.isReactedTo = true;
     if (named.length === 0 && isBack) {
-      previous.forEach((mention) => (mention.isAvoided = true));
+      previous.forEach((mention) => {
+        mention.isAvoided = true;
+        if (isReactedTo) mention.isReactedTo = true;
+      });
     }
     mentions.push(...named);
     if (named.length > 0) previous = named;
@@ -547,6 +555,13 @@ export function readSentence(
     avoidedTags: [...avoidedTags],
     avoidedDishes,
     keptOnly: kinds,
+    reactedFoods: unique(
+      mentions
+        .filter((m) => m.isAvoided && m.isReactedTo === true)
+        .flatMap(({ meaning }) =>
+          meaning.kind === 'food' ? [meaning.key, ...(meaning.also ?? [])] : [],
+        ),
+    ),
   };
 }
 

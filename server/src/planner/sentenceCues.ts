@@ -314,7 +314,9 @@ export function isHadClause(tokens: Token[], at: number): boolean {
   const clause = clauseAt(tokens, at);
   const last = clause.at(-1);
   if (wordAt(tokens, at) === LIKE && SUCH_AS_BEFORE.has(wordAt(tokens, at - 2) ?? '')) return false;
-  if (last?.kind === 'word' && last.word === YES) return true;
+  // "Alergias: sí, huevo" answers the form's question; it keeps nothing
+  const isAnswer = clause.length === 1 && isAllergyWord(wordAt(tokens, at - 2) ?? '');
+  if (last?.kind === 'word' && last.word === YES) return !isAnswer;
   return clause.some(
     (t, j) => t.kind === 'word' && CLAUSE_STARTERS.has(t.word) && !isRelativeAt(tokens, at + j),
   );

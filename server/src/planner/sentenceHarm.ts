@@ -52,6 +52,7 @@ import {
   KEEPING_ES,
   SHOWS_ES,
   FAITH_RULES,
+  NOT_REACTIONS,
   BE,
   OUT_OF,
   AWAY,
@@ -323,10 +324,15 @@ export function hasAllergyWord(tokens: Token[]): boolean {
 // (between commas, "but" or "pero") that says the child likes or takes them ("had a rash from
 // strawberries but loves bananas"); its own clause is always left out. An allergy word with no
 // food after it ("loves eggs but he is allergic to them", "le encanta el huevo pero es
-// alérgico") reaches back the same way. Tells whether the part harms anything.
-export function markHarm(tokens: Token[], clauses: number[][]): boolean {
+// alérgico") reaches back the same way. Tells whether the part harms anything, and whether it
+// tells of the child reacting to a food.
+export function markHarm(
+  tokens: Token[],
+  clauses: number[][],
+): { isHarmed: boolean; isReaction: boolean } {
   // each token read once: a sentence may be 2,000 characters long
   const isHarm = tokens.map((_, at) => isHarmWord(tokens, at));
+  const isReaction = tokens.some((_, at) => isHarm[at] && isReactionWord(tokens, at));
   const isMention = (at: number) => tokens[at]!.kind === 'mention';
   const wordOf = (at: number) => wordAt(tokens, at) ?? '';
   const isStrong = (at: number) => isHarm[at] === true && !WEAK_HARM.has(wordOf(at));
@@ -351,21 +357,25 @@ export function markHarm(tokens: Token[], clauses: number[][]): boolean {
     // too, liking or not
     // through "it" or "them", "told to wait", or a Spanish "le pica", "le salen manchas"; never
     // from care ("careful not to burn them")
+    // or a clause of the harm word alone ("egg: positive")
     const pointsBack =
       !clause.some((at) => CARE.has(wordOf(at))) &&
-      clause.some(
-        (at) =>
-          THING_PRONOUNS.has(wordOf(at)) ||
-          (isHarm[at] && wordOf(at - 1) === 'to') ||
-          (isHarm[at] && [wordOf(at - 1), wordOf(at - 2)].includes('le')),
-      );
+      (clause.length === 1 ||
+        clause.some(
+          (at) =>
+            THING_PRONOUNS.has(wordOf(at)) ||
+            (isHarm[at] && wordOf(at - 1) === 'to') ||
+            (isHarm[at] && [wordOf(at - 1), wordOf(at - 2)].includes('le')),
+        ));
     const isHarmWithoutFood = !hasFood && (isStronglyHarmed || (isWeaklyHarmed && pointsBack));
     if (isHarmWithoutFood) isBackHarm = true;
     const reachesBack =
       isAllergyWithoutFood || isHarmWithoutFood || refersBack(tokens, clause, true);
     if (reachesBack && index > 0) reachedBack.add(clauses[index - 1]!);
   }
-  if (harmed.size === 0 && weaklyHarmed.size === 0 && reachedBack.size === 0) return false;
+  if (harmed.size === 0 && weaklyHarmed.size === 0 && reachedBack.size === 0) {
+    return { isHarmed: false, isReaction };
+  }
   const avoid = (at: number) => {
     const token = tokens[at]!;
     if (token.kind === 'mention') token.mention.isAvoided = true;
@@ -401,7 +411,21 @@ export function markHarm(tokens: Token[], clauses: number[][]): boolean {
       if (!isLiked) avoid(at);
     }
   }
-  return harmed.size > 0 || isBackHarm;
+  return { isHarmed: harmed.size > 0 || isBackHarm, isReaction };
+}
+
+// A word of harm that tells of the body reacting ("hives", "vomited", "turned red", "broke out",
+// "le sale en la cara", "el huevo le da alergia"), not of a ban, a wait or care.
+function isReactionWord(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  if (NOT_REACTIONS.has(word)) return false;
+  return (
+    HARM_WORDS.has(word) ||
+    isAllergyWord(word) ||
+    [RED, SHOWS_ES, THROW, BREAK].some((set) => set.has(word)) ||
+    word === 'er' ||
+    word === 'run'
+  );
 }
 
 // The clauses of a list that a "but" begins and the clause of "fine" ends: "…, but banana, pear

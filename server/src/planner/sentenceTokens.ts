@@ -5,8 +5,8 @@ import {
   NEGATION_STEMS,
   CLAUSE_ENDS,
   SPANISH_ONLY,
-  SOY,
-  SOY_BEFORE,
+  FOOD_ONLY_AFTER,
+  FREE,
 } from './sentenceWords';
 
 // The sentence as tokens (words, commas and the foods or dishes it names), and the clauses
@@ -21,7 +21,8 @@ export function isNegation(word: string): boolean {
   return NEGATIONS.has(word) || isAllergyWord(word);
 }
 
-export type Mention = { meaning: Meaning; isAvoided: boolean };
+// `isReactedTo`: left out because the child reacts to it, so its allergen's whole family goes
+export type Mention = { meaning: Meaning; isAvoided: boolean; isReactedTo?: boolean };
 export type Token =
   { kind: 'comma' } | { kind: 'word'; word: string } | { kind: 'mention'; mention: Mention };
 
@@ -42,9 +43,11 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
       if (phrase.length < candidate || phrase.includes(',')) continue;
       const meaning = vocabulary.get(phrase.join(' '));
       // "a non-stick pan" is no bread; "yo soy alérgica" is no soy, "sin soy" is
+      // "nació en mayo" is a month, "la mayo" the sauce
+      const foodAfter = language === 'es' ? FOOD_ONLY_AFTER.get(phrase.join(' ')) : undefined;
       const isOtherWord =
         (language === 'en' && SPANISH_ONLY.has(phrase.join(' '))) ||
-        (language === 'es' && phrase.join(' ') === SOY && !SOY_BEFORE.has(raw[i - 1] ?? ''));
+        (foodAfter !== undefined && !foodAfter.has(raw[i - 1] ?? '') && raw[i + 1] !== FREE);
       if (meaning === undefined || isOtherWord) continue;
       tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });
       length = candidate;

@@ -174,6 +174,8 @@ export const NEGATIONS = fold([
   'restriccion',
   'restricciones',
   'tampoco',
+  // "flagged for egg on her skin prick test"
+  'flagged',
 ]);
 // "leave out eggs", "is off dairy": these words restrict only after the word that gives them
 // that sense ("starting out with avocado", "finished off his banana" restrict nothing).
@@ -216,6 +218,9 @@ export const NEGATION_STEMS = [
   'intoller',
   'intolor',
   'sensitiv',
+  // "sensitized to egg", "sensitised"
+  'sensitiz',
+  'sensitis',
   'sensib',
   // food protein enterocolitis: "FPIES to oats"
   'fpi',
@@ -226,7 +231,66 @@ export const NEGATION_STEMS = [
 // Words of harm that are as often about something else ("she has eczema", "blood test", "be
 // careful with bones", "the 3 day wait rule"): they leave out the foods of their own clause only,
 // and reach back to the clause before only through "it" or "them" ("it gives her eczema").
+// Words of harm that tell of a ban, a wait or care rather than of the child's body reacting:
+// a reaction to one food of an allergen's family leaves out the whole family, these do not
+// ("cheese is banned for the salt" leaves out only cheese)
+const BAN_LIST = [
+  'banned',
+  'ban',
+  'forbidden',
+  'forbid',
+  'prohibido',
+  'prohibida',
+  'prohibidos',
+  'prohibidas',
+  'prohibio',
+  'prohibe',
+  'prohibidisimo',
+  'prohibidisima',
+  'descartado',
+  'descartada',
+  'descartamos',
+  'descartar',
+  'suspendido',
+  'suspendida',
+  'nanai',
+  'vetado',
+  'vetada',
+  'restringido',
+  'restringida',
+  'restringidos',
+  'restringidas',
+  'limits',
+  'haram',
+];
+const WAIT_AND_CARE_LIST = [
+  'careful',
+  'cuidado',
+  'wait',
+  'waiting',
+  'delay',
+  'delayed',
+  'delaying',
+  'postpone',
+  'postponed',
+  'postponing',
+  'retrasar',
+  'retrasemos',
+  'retrasamos',
+  'pause',
+  'paused',
+  'pausa',
+  'aplazado',
+  'aplazada',
+  'aplazamos',
+  'alejado',
+  'alejada',
+  'alejados',
+  'alejadas',
+];
+export const NOT_REACTIONS = fold([...BAN_LIST, ...WAIT_AND_CARE_LIST]);
 const WEAK_HARM_LIST = [
+  ...WAIT_AND_CARE_LIST,
   'eczema',
   'eccema',
   'dermatitis',
@@ -240,22 +304,12 @@ const WEAK_HARM_LIST = [
   'positive',
   'positivo',
   'positiva',
-  'careful',
-  'cuidado',
   'dangerous',
   'danger',
   'unsafe',
   'peligroso',
   'peligrosa',
   'peligro',
-  'wait',
-  'waiting',
-  'delay',
-  'delayed',
-  'postpone',
-  'retrasar',
-  'retrasemos',
-  'retrasamos',
   'swollen',
   'pica',
   'manchas',
@@ -305,15 +359,6 @@ const WEAK_HARM_LIST = [
   'garganta',
   'throat',
   // "the doctor advised delaying egg", "el huevo está en pausa"
-  'delaying',
-  'postponing',
-  'postponed',
-  'pause',
-  'paused',
-  'pausa',
-  'aplazado',
-  'aplazada',
-  'aplazamos',
   // "her lips tingle with kiwi", "ambulance after peanut butter", "acabó en urgencias", "lleva
   // adrenalina", "con la leche se estriñe", "le cuesta digerir la leche"
   'tingle',
@@ -363,6 +408,9 @@ const WEAK_HARM_LIST = [
   // test results and conditions named in full: "her IgE for egg came back high", "milk protein
   // proctocolitis", "enterocolitis inducida por proteínas de la leche", "esofagitis eosinofílica"
   'ige',
+  // "reactivo a la leche y la soya"
+  'reactivo',
+  'reactiva',
   'enterocolitis',
   'proctocolitis',
   'esofagitis',
@@ -371,10 +419,6 @@ const WEAK_HARM_LIST = [
   'eoe',
   'eeo',
   // "de los lácteos nos mantenemos alejados"
-  'alejado',
-  'alejada',
-  'alejados',
-  'alejadas',
 ];
 // with "red" and "diet", which harm only in their phrases ("turned red", "from his diet")
 export const WEAK_HARM = fold([
@@ -397,6 +441,7 @@ export const WEAK_HARM = fold([
 // Words of harm or of a ban leave out every food of their part of the sentence, wherever it
 // stands: "eggs give him hives", "gets a rash when he eats eggs", "el huevo le hace daño".
 export const HARM_WORDS = fold([
+  ...BAN_LIST,
   ...WEAK_HARM_LIST,
   'rash',
   'hives',
@@ -419,10 +464,6 @@ export const HARM_WORDS = fold([
   'problem',
   'issue',
   'issues',
-  'banned',
-  'ban',
-  'forbidden',
-  'forbid',
   'anaphylaxis',
   'problema',
   'reaccion',
@@ -441,38 +482,16 @@ export const HARM_WORDS = fold([
   'diarrea',
   'anafilaxia',
   'granito',
-  'prohibido',
-  'prohibida',
-  'prohibidos',
-  'prohibidas',
-  'prohibio',
-  'prohibe',
-  'prohibidisimo',
-  'prohibidisima',
   // "el huevo está descartado", "descartamos el huevo", "huevo suspendido", "huevo nanai"
-  'descartado',
-  'descartada',
-  'descartamos',
-  'descartar',
-  'suspendido',
-  'suspendida',
-  'nanai',
   // "el huevo lo tiene contraindicado", "está vetado", "lácteos restringidos"
   'contraindicado',
   'contraindicada',
-  'vetado',
-  'vetada',
-  'restringido',
-  'restringida',
-  'restringidos',
-  'restringidas',
   'hinchazon',
   'hincha',
   'ronchita',
   'brota',
   'puke',
   'pukes',
-  'limits',
   'worse',
   'trigger',
   'triggers',
@@ -523,8 +542,10 @@ export const HARM_WORDS = fold([
   'desencadenantes',
   'detonante',
   'detonantes',
-  // "pork is haram for us"
-  'haram',
+  // "pork is haram for us", "termina vomitando", "le hacen reaccionar"
+  'vomitando',
+  'reaccionar',
+  'reaccionan',
 ]);
 // "we're not vegan", "no somos vegetarianos", "ni vegetarianos ni veganos"; "not strictly
 // vegan" only in part
@@ -568,15 +589,19 @@ export const ELIMINATED = new Map<string, DietTag[]>([
 export const FOOD_WORDS = fold(['food', 'foods', 'alimento', 'alimentos']);
 // Spanish names that are other words in English: "pan" (bread) and the pan one cooks in
 export const SPANISH_ONLY = new Set(['pan']);
-// In Spanish "soy" is "I am", unless a word before it makes it the food ("sin soy", "y soy")
-export const SOY = 'soy';
-export const SOY_BEFORE = fold(['de', 'sin', 'a', 'al', 'la', 'con', 'ni', 'o', 'y', 'e']);
+// Spanish words that are a food only after these words: "soy" is "I am" and "mayo" the month,
+// but "sin soy", "y soy", "la mayo", "sin mayo" name the food; so does "soy free"
+export const FOOD_ONLY_AFTER = new Map([
+  ['soy', fold(['de', 'sin', 'a', 'al', 'la', 'con', 'ni', 'o', 'y', 'e'])],
+  ['mayo', fold(['la', 'sin', 'con', 'ni'])],
+]);
 // "she scratches after eggs"; not "from scratch"
 export const SCRATCH = foldWord('scratches');
 // "we removed eggs from his diet", "le sacamos los lácteos de la dieta"
 export const DIET = fold(['diet', 'dieta']);
 export const TAKE_FROM = fold(['sacamos', 'quitamos', 'sacar', 'quitar', 'retiramos']);
-export const THING_PRONOUNS = fold(['it', 'them', 'they', 'those', 'these']);
+// "it gives her eczema", "tested for egg and peanut: both positive"
+export const THING_PRONOUNS = fold(['it', 'them', 'they', 'those', 'these', 'both', 'ambos']);
 // "keep her off dairy": the child between the verb and its "off"
 export const CHILD_OBJECTS = fold(['her', 'him', 'them']);
 // "we took her off dairy", "the pediatrician wants her off dairy", "trial him off milk"; not

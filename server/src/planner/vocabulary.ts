@@ -53,6 +53,7 @@ const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
 const SOY_WORD = d(['soy'], 'soy', 'soya');
 const SESAME_WORD = d(['sesame'], 'sesame', 'sésamo');
 const SEED_WORD: DietMeaning = { ...SESAME_WORD, isFoodPart: true };
+const EGG_AND_DAIRY = d(['egg', 'dairy'], 'egg', 'huevo');
 const HONEY_WORD = d(['honey'], 'honey', 'miel', 'honey');
 const POULTRY_WORD = d(['poultry'], 'poultry', 'aves');
 export const WHITE_MEAT_WORD = d(['poultry'], 'white meat', 'carne blanca');
@@ -139,6 +140,30 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['egg', EGG_WORD],
   // a part of the egg is the egg: the menu cannot keep the yolk and leave the white
   ['egg white', EGG_WORD],
+  // sauces, sweets and dishes made with egg, milk or wheat: a restriction of them is one of
+  // what they are made of
+  ...['mayo', 'mayonnaise', 'mayonesa', 'mahonesa', 'mayonesita', 'aioli', 'alioli']
+    .concat(['frittata', 'meringue', 'merengue'])
+    .map((word): [string, Meaning] => [word, EGG_WORD]),
+  ...['custard', 'flan', 'natilla', 'crema pastelera', 'pudding', 'budin'].map(
+    (word): [string, Meaning] => [word, EGG_AND_DAIRY],
+  ),
+  ...['ice cream', 'helado', 'sour cream', 'crema agria', 'nata', 'kefir', 'milkshake']
+    .concat(['batido', 'danonino', 'petit suisse', 'cajeta', 'mozzarella', 'parmesan'])
+    .concat(['parmesano', 'cream cheese', 'queso crema', 'requeson', 'ghee', 'cheese sauce'])
+    .map((word): [string, Meaning] => [word, DAIRY_WORD]),
+  ...['cracker', 'semolina', 'semola', 'weetabix', 'biscuit', 'cookie', 'galleta']
+    .concat(['galleta maria', 'bizcocho', 'sponge cake'])
+    .map((word): [string, Meaning] => [word, WHEAT_WORD]),
+  ...['pizza', 'quesadilla'].map((word): [string, Meaning] => [
+    word,
+    d(['wheat', 'dairy'], 'wheat', 'trigo'),
+  ]),
+  ...['french toast', 'torrija', 'crepe', 'crepa', 'quiche', 'waffle', 'gofre'].map(
+    (word): [string, Meaning] => [word, d(['wheat', 'egg', 'dairy'], 'wheat', 'trigo')],
+  ),
+  ['tortilla de patata', OMELETTE],
+  ['tortilla espanola', OMELETTE],
   ['egg yolk', EGG_WORD],
   ['clara de huevo', EGG_WORD],
   ['la clara', EGG_WORD],
@@ -168,6 +193,15 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['shell fish', SHELLFISH_WORD],
   ['shelfish', SHELLFISH_WORD],
   ['langostino', SHELLFISH_WORD],
+  // other fish and shellfish than the catalogue's
+  ...['tilapia', 'trout', 'trucha', 'anchovy', 'anchovies', 'anchoa', 'boqueron', 'mojarra']
+    .concat(['surimi', 'sushi', 'mackerel', 'caballa', 'lenguado', 'fish stick'])
+    .concat(['fish finger', 'palito de pescado', 'barrita de merluza'])
+    .map((word): [string, Meaning] => [word, FISH_WORD]),
+  ...['crab', 'cangrejo', 'lobster', 'langosta', 'calamari', 'calamar', 'squid', 'clam']
+    .concat(['almeja', 'mussel', 'mejillon', 'octopus', 'pulpo', 'oyster', 'ostra', 'scallop'])
+    .concat(['vieira', 'jaiba'])
+    .map((word): [string, Meaning] => [word, SHELLFISH_WORD]),
   ['red meat', RED_MEAT_WORD],
   ['carne roja', RED_MEAT_WORD],
   ['carne de res', f('beef')],
@@ -216,6 +250,17 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['ground nut', PEANUT_WORD],
   ['pb', PEANUT_WORD],
   ['mantequilla de mani', PEANUT_WORD],
+  ['satay', PEANUT_WORD],
+  ['bamba', PEANUT_WORD],
+  // nuts in spreads and sweets
+  ['nutella', d(['nut', 'dairy'], 'hazelnut spread', 'crema de avellanas', 'hazelnut')],
+  ['crema de avellana', d(['nut', 'dairy'], 'hazelnut spread', 'crema de avellanas', 'hazelnut')],
+  ['pesto', d(['nut', 'dairy'], 'pesto', 'pesto')],
+  ['pine nut', TREE_NUT_WORD],
+  ['pinon', TREE_NUT_WORD],
+  ['marzipan', TREE_NUT_WORD],
+  ['mazapan', TREE_NUT_WORD],
+  ['turron', TREE_NUT_WORD],
   ['mantequilla de cacahuate', PEANUT_WORD],
   ['mantequilla de cacahuete', PEANUT_WORD],
   ['almond butter', treeNut('almond')],
@@ -226,6 +271,18 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['cruciferous', f('broccoli', 'cauliflower')],
   ['crucifera', f('broccoli', 'cauliflower')],
   ['soy', SOY_WORD],
+  ...['edamame', 'miso', 'tempeh', 'soy sauce', 'salsa de soya', 'salsa de soja', 'soy milk']
+    .concat(['leche de soya', 'leche de soja', 'bebida de soja'])
+    .map((word): [string, Meaning] => [word, SOY_WORD]),
+  // milks of plants, which are no dairy
+  ['almond milk', treeNut('almond')],
+  ['leche de almendra', treeNut('almond')],
+  ['oat milk', f('oats')],
+  ['leche de avena', f('oats')],
+  ['rice milk', f('rice')],
+  ['leche de arroz', f('rice')],
+  ['coconut milk', d([], 'coconut milk', 'leche de coco')],
+  ['leche de coco', d([], 'coconut milk', 'leche de coco')],
   ['soja', SOY_WORD],
   ['soya', SOY_WORD],
   ['soybean', SOY_WORD],
@@ -261,6 +318,7 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['lentil', f('lentils')],
   ['tahini', f('tahini')],
   ['hummus', f('chickpeas', 'tahini')],
+  ['humus', f('chickpeas', 'tahini')],
   ['legume', LEGUMES],
   ['legumbre', LEGUMES],
   ['pulse', LEGUMES],
@@ -422,6 +480,8 @@ const EMOJI_WORDS = new Map([
   ['❌', 'forbidden'],
   ['⛔', 'forbidden'],
   ['✖', 'forbidden'],
+  ['✗', 'forbidden'],
+  ['✘', 'forbidden'],
 ]);
 const EMOJI = new RegExp([...EMOJI_WORDS.keys()].join('|'), 'gu');
 
@@ -435,33 +495,54 @@ export function joinInitials(text: string): string {
   return text.replace(/(?<!\p{L})(?:\p{L}\.){2,}/gu, (initials) => initials.replaceAll('.', ''));
 }
 
+// Wordings rewritten, in this order, before the words are read.
+type Rewrite = [RegExp, string] | [RegExp, (said: string) => string];
+const REWRITES: Rewrite[] = [
+  // "nooo eggs", "huevooo", "cheeeese": letters drawn out in a chat; at a word's end they stand
+  // for one letter, inside it for two
+  [/(\p{L})\1{2,}(?!\p{L})/gu, '$1'],
+  [/(\p{L})\1{2,}/gu, '$1$1'],
+  // "he's", "she's": not possessives
+  [/\b(he|she|it|that|there|what|who)['’]s\b/giu, '$1 is'],
+  [/['’]s\b/giu, 's'],
+  // "papá" is no potato ("papa")
+  [/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1'],
+  // "#peanutallergy", "#alergiaalhuevo", "#sinhuevo"
+  [/#(\p{L}{3,}?)(allerg\p{L}*|intoleran\p{L}*)/giu, '$1 $2'],
+  [/#alergiaa(la|los|las|l)?(\p{L}{3,})/giu, 'alergia a $1 $2'],
+  [/#sin(\p{L}{3,})/giu, 'sin $1'],
+  // "w/o dairy", "s/ lácteos"
+  [/\bw\/o\b/giu, 'without'],
+  [/(?<!\p{L})s\/(?=\s*\p{L})/giu, 'sin '],
+  // "dairyfree", "glutenfree", "eggless", "dairy-less"
+  [/(\p{L}{3,})free\b/giu, '$1 free'],
+  // (not "eggless pancakes", a dish)
+  [
+    /(\p{L}{3,})[-‐]?less\b(?=\s*(?:please\b|diet\b|household\b|home\b|family\b|[,.;!?:)]|$))/giu,
+    '$1 free',
+  ],
+  // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
+  [VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian')],
+  // "she grew out of her egg allergy"
+  [/\bgrew\s+out\s+of\b/giu, 'outgrew'],
+  [/\bgrown\s+out\s+of\b/giu, 'outgrown'],
+  // "eggs landed us in A&E"
+  [/\ba\s*&\s*e\b/giu, 'hospital'],
+  // "egg is a no-no", "eggs are a hard pass": a "no"
+  [/\bno[-‐]no\b|\bpass\b(?<=\bhard pass)/giu, 'no'],
+  // "Egg - x", "Peanut: x": a cross after a food on a form's line
+  [/(?<=[-–—:]\s*)[x✗✘](?=\s*(?:$|[,;.]))/gimu, ' no '],
+  // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
+  // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
+  [/:|\s[-–—]\s|\(/gu, ' , '],
+  [EMOJI, (emoji) => ` ${EMOJI_WORDS.get(emoji)} `],
+];
+
 export function wordsAndCommas(text: string): string[] {
-  const plain = text
-    // "he's", "she's": not possessives
-    .replace(/\b(he|she|it|that|there|what|who)['’]s\b/giu, '$1 is')
-    .replace(/['’]s\b/giu, 's')
-    // "papá" is no potato ("papa")
-    .replace(/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1')
-    // "dairyfree", "glutenfree", "eggless", "dairy-less"
-    .replace(/(\p{L}{3,})free\b/giu, '$1 free')
-    // (not "eggless pancakes", a dish)
-    .replace(
-      /(\p{L}{3,})[-‐]?less\b(?=\s*(?:please\b|diet\b|household\b|home\b|family\b|[,.;!?:)]|$))/giu,
-      '$1 free',
-    )
-    // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
-    .replace(VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian'))
-    // "she grew out of her egg allergy"
-    .replace(/\bgrew\s+out\s+of\b/giu, 'outgrew')
-    .replace(/\bgrown\s+out\s+of\b/giu, 'outgrown')
-    // "eggs landed us in A&E"
-    .replace(/\ba\s*&\s*e\b/giu, 'hospital')
-    // "egg is a no-no", "eggs are a hard pass": a "no"
-    .replace(/\bno[-‐]no\b|\bpass\b(?<=\bhard pass)/giu, 'no')
-    // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
-    // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
-    .replace(/:|\s[-–—]\s|\(/gu, ' , ')
-    .replace(EMOJI, (emoji) => ` ${EMOJI_WORDS.get(emoji)} `);
+  let plain = text;
+  for (const [pattern, by] of REWRITES) {
+    plain = typeof by === 'string' ? plain.replace(pattern, by) : plain.replace(pattern, by);
+  }
   const pieces = foldText(plain).match(/[\p{L}\p{N}]+|,/gu) ?? [];
   return pieces.map((piece) => (piece === ',' ? piece : foldWord(piece)));
 }

@@ -955,7 +955,8 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: 'El huevo ni probarlo, 12 meses', tags: ['egg'] },
   { language: 'en', sentence: "Dairy doesn't work for us, 12 months", tags: ['dairy'] },
   { language: 'en', sentence: 'Milk is a no for her tummy, 12 months', tags: ['dairy'] },
-  { language: 'en', sentence: 'A dairy-less diet, 12 months', tags: ['dairy'] }, // part of a food, the plural and "let's" forms of Spanish bans, and symptoms in other words
+  { language: 'en', sentence: 'A dairy-less diet, 12 months', tags: ['dairy'] },
+  // part of a food, the plural and "let's" forms of Spanish bans, and symptoms in other words
   { language: 'en', sentence: 'Egg white allergy, loves mango, 9 months', tags: ['egg'] },
   { language: 'en', sentence: 'Egg yolk is fine but egg white allergy, 12 months', tags: ['egg'] },
   { language: 'es', sentence: 'Alergia a la clara, 10 meses', tags: ['egg'] },
@@ -1043,6 +1044,58 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: 'Milk protein proctocolitis, 10 months', tags: ['dairy'] },
   { language: 'en', sentence: 'Allergic to kumara, 12 months', foods: ['sweet-potato'] },
   { language: 'en', sentence: 'Chick pea allergy, 12 months', foods: ['chickpeas'] },
+  // dishes and products named for what is in them
+  { language: 'en', sentence: 'She reacted to mayo, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'La mayonesa le da ronchas, 11 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'No custard please, 12 months', tags: ['egg', 'dairy'] },
+  { language: 'es', sentence: 'El flan le dio ronchas, 13 meses', tags: ['egg', 'dairy'] },
+  { language: 'en', sentence: 'Crackers and cookies give her a rash, 12 months', tags: ['wheat'] },
+  { language: 'es', sentence: 'Las galletas le dan urticaria, 12 meses', tags: ['wheat'] },
+  { language: 'es', sentence: 'La sémola le dio ronchas, 15 meses', tags: ['wheat'] },
+  { language: 'en', sentence: 'She reacts to ice cream, 14 months', tags: ['dairy'] },
+  { language: 'es', sentence: 'Helado no, le da urticaria, 14 meses', tags: ['dairy'] },
+  { language: 'en', sentence: 'Nutella gave him hives, 15 months', tags: ['nut', 'dairy'] },
+  { language: 'en', sentence: 'Satay sauce made him swell up, 14 months', tags: ['peanut'] },
+  { language: 'en', sentence: 'Edamame gave her hives, 14 months', tags: ['soy'] },
+  { language: 'en', sentence: 'Tilapia makes him sick, 16 months', tags: ['fish'] },
+  { language: 'es', sentence: 'Alérgico a las anchoas y los boquerones, 15 meses', tags: ['fish'] },
+  { language: 'en', sentence: 'Allergic to crab and lobster, 18 months', tags: ['shellfish'] },
+  // a reaction to one food of an allergen's family: the whole family
+  { language: 'en', sentence: 'One spoon of yogurt gives her hives, 12 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'Couscous made her vomit, 13 months', tags: ['wheat'] },
+  { language: 'en', sentence: 'Allergic to salmon, 12 months', tags: ['fish'] },
+  // chat spellings, form marks, tests reported and Spanish forms
+  { language: 'en', sentence: '12 months, nooo eggs please!', tags: ['egg'] },
+  { language: 'es', sentence: '12 meses, huevooo nooo', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: '12 months\nEgg - x\nPeanut - x\nBanana - ok',
+    tags: ['egg', 'peanut'],
+  },
+  { language: 'en', sentence: '12 months\nEggs ✗\nBanana ✓', tags: ['egg'] },
+  { language: 'en', sentence: '11 months | allergy: egg | likes: pear', tags: ['egg'] },
+  { language: 'es', sentence: 'Edad: 12 meses\nAlergias: Sí - huevo', tags: ['egg'] },
+  { language: 'en', sentence: '12 months, w/o dairy', tags: ['dairy'] },
+  { language: 'en', sentence: '12 months, sensitized to egg', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'She is 12 months and was flagged for egg on her skin prick test',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: '13 months. Tested for egg and peanut: both positive',
+    tags: ['egg', 'peanut'],
+  },
+  { language: 'es', sentence: '12 meses, reactivo a la leche y la soya', tags: ['dairy', 'soy'] },
+  {
+    language: 'es',
+    sentence: 'Siempre que hay pescado en el plato termina vomitando, 12 meses',
+    tags: ['fish'],
+  },
+  { language: 'es', sentence: '14 meses, pescado no, huevo tampoco', tags: ['fish', 'egg'] },
+  { language: 'en', sentence: '12 months #peanutallergy', tags: ['peanut'] },
+  { language: 'es', sentence: '14 meses #alergiaalhuevo', tags: ['egg'] },
 ];
 
 const names = seedIngredientNames();
@@ -1524,7 +1577,8 @@ const KEPT: Kept[] = [
   { language: 'en', sentence: 'Eggs: yes! Allergies: no. 12 months', kept: ['egg'] },
   { language: 'en', sentence: 'No more egg allergy, 12 months', kept: ['egg'] },
   { language: 'en', sentence: 'We hold off on salt but give eggs daily, 12 months', kept: ['egg'] },
-  { language: 'en', sentence: "I can't believe how much beef she eats, 12 months", kept: ['beef'] }, // a diet denied, and an allergy outgrown
+  { language: 'en', sentence: "I can't believe how much beef she eats, 12 months", kept: ['beef'] },
+  // a diet denied, and an allergy outgrown
   {
     language: 'en',
     sentence: 'We are not vegan, she eats eggs and yogurt, 12 months',
@@ -1541,7 +1595,60 @@ const KEPT: Kept[] = [
     kept: ['chicken', 'egg'],
   },
   { language: 'en', sentence: 'She grew out of her egg allergy, 12 months', kept: ['egg'] },
+  // a reaction to one fish leaves out the others, but not one the parent says is fine
+  { language: 'en', sentence: 'Reacts to salmon but cod is ok, 15 months', kept: ['cod'] },
+  // milks of plants are no dairy
+  {
+    language: 'en',
+    sentence: 'She reacts to soy milk but loves cheese and yogurt, 12 months',
+    kept: ['cheese', 'yogurt'],
+    tags: ['soy'],
+  },
+  {
+    language: 'es',
+    sentence: 'La leche de almendras le dio ronchas, le encanta el queso, 12 meses',
+    kept: ['cheese'],
+    tags: ['nut'],
+  },
 ];
+
+// A reaction to one food of an allergen's family leaves the whole family out; a plain "no" or a
+// food said to be fine does not. Judged on the "avoid" card the parent reads.
+const FAMILY_CASES: {
+  language: 'en' | 'es';
+  sentence: string;
+  shows: string[];
+  hides: string[];
+}[] = [
+  {
+    language: 'en',
+    sentence: 'One spoon of yogurt gives her hives, 12 months',
+    shows: ['dairy'],
+    hides: [],
+  },
+  { language: 'es', sentence: 'El yogur le da ronchas, 12 meses', shows: ['lácteos'], hides: [] },
+  { language: 'en', sentence: 'Allergic to salmon, 12 months', shows: ['fish'], hides: [] },
+  { language: 'en', sentence: 'Couscous made her vomit, 13 months', shows: ['wheat'], hides: [] },
+  {
+    language: 'en',
+    sentence: 'Reacts to salmon but cod is ok, 15 months',
+    shows: ['salmon', 'hake'],
+    hides: ['fish', 'cod'],
+  },
+  { language: 'en', sentence: 'No cheese please, 12 months', shows: ['cheese'], hides: ['dairy'] },
+];
+
+describe('a reaction to one food leaves out its allergen family', () => {
+  it.each(FAMILY_CASES)('$language: $sentence', async ({ language, sentence, shows, hides }) => {
+    const states = await runPlan(service, sentence, language);
+    const last = states[states.length - 1]!;
+    const { items } = (
+      last.planProperties as { restrictions: { ingredients: { items: string[] } } }
+    ).restrictions.ingredients;
+    expect(shows.filter((item) => !items.includes(item))).toEqual([]);
+    expect(hides.filter((item) => items.includes(item))).toEqual([]);
+  });
+});
 
 describe('generated menus keep what the sentence does not restrict', () => {
   it.each(KEPT)('$language: $sentence', async ({ language, sentence, kept, tags = [] }) => {
