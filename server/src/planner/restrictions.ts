@@ -82,9 +82,10 @@ export function collectRestrictions(
   if (ageMonths < HONEY_FROM_MONTHS) restrictions.tags.add('honey');
   // "yogurt gives her hives", "allergic to salmon": the allergen's whole family, but for the
   // foods the parent says are fine ("reacts to salmon but cod is ok")
-  const families = reading.reactedFoods.flatMap((key) =>
-    (catalogue.byKey.get(key)?.tags ?? []).filter((tag) => FAMILIES.has(tag)),
-  );
+  const families = [
+    ...reading.reactedFoods.flatMap((key) => catalogue.byKey.get(key)?.tags ?? []),
+    ...reading.reactedTags,
+  ].filter((tag) => FAMILIES.has(tag));
   for (const tag of new Set(families)) {
     const kin = [...catalogue.byKey.values()].filter((item) => item.tags.includes(tag));
     const kept = kin.filter((item) => reading.likedFoods.includes(item.key));

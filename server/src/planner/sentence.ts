@@ -120,8 +120,10 @@ export type Reading = {
   avoidedTags: DietTag[];
   avoidedDishes: DishMeaning[];
   keptOnly: KeptOnly[];
-  // catalogue foods the child reacts to, whose allergen families the menu leaves out
+  // catalogue foods the child reacts to, whose allergen families the menu leaves out, and the
+  // allergens of the dishes the child reacts to
   reactedFoods: string[];
+  reactedTags: DietTag[];
 };
 
 export function detectLanguage(
@@ -528,6 +530,9 @@ export function readSentence(
     rule?.tags.forEach((tag) => avoidedTags.add(tag));
   }
   const avoided = mentions.filter((m) => m.isAvoided).map((m) => m.meaning);
+  const reacted = mentions
+    .filter((m) => m.isAvoided && m.isReactedTo === true)
+    .map((m) => m.meaning);
   const liked = mentions.filter((m) => !m.isAvoided).map((m) => m.meaning);
   for (const meaning of avoided) {
     if (meaning.kind === 'diet') meaning.tags.forEach((tag) => avoidedTags.add(tag));
@@ -556,12 +561,9 @@ export function readSentence(
     avoidedDishes,
     keptOnly: kinds,
     reactedFoods: unique(
-      mentions
-        .filter((m) => m.isAvoided && m.isReactedTo === true)
-        .flatMap(({ meaning }) =>
-          meaning.kind === 'food' ? [meaning.key, ...(meaning.also ?? [])] : [],
-        ),
+      reacted.flatMap((m) => (m.kind === 'food' ? [m.key, ...(m.also ?? [])] : [])),
     ),
+    reactedTags: [...new Set(reacted.flatMap((m) => (m.kind === 'food' ? [] : (m.madeOf ?? []))))],
   };
 }
 

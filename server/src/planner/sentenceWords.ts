@@ -318,6 +318,8 @@ const WEAK_HARM_LIST = [
   'stool',
   'heces',
   'mucus',
+  'mucousy',
+  'mucusy',
   'moco',
   // "egg makes her tummy hurt", "dairy gives her bad reflux", "gluten makes her bloated",
   // "los lácteos le producen estreñimiento", "el maní le cerró la garganta"

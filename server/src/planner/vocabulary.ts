@@ -5,15 +5,18 @@ import { foldText } from '../search/searchTerms';
 // of food ("nuts", "mariscos"), a kind of dish ("pancakes"), or a way of eating ("vegan").
 
 export type Label = { en: string; es: string };
-export type DishMeaning = { kind: 'dish'; tag: string; label: Label };
+// `madeOf`: the allergens a reaction to the dish is a reaction to ("allergic to omelettes")
+export type DishMeaning = { kind: 'dish'; tag: string; label: Label; madeOf?: DietTag[] };
 // `food`: the catalogue food the word also names, so "loves eggs" still counts as a liking
 // `isFoodPart`: also a part that is taken off another food ("we remove the seeds")
+// `madeOf`: as for a dish, what a reaction to it is a reaction to ("cookies gave her hives")
 export type DietMeaning = {
   kind: 'diet';
   tags: DietTag[];
   label: Label;
   food?: string;
   isFoodPart?: boolean;
+  madeOf?: DietTag[];
 };
 // `also`: the other foods a word names as well ("legumes", "bread" with its breadcrumbs), which
 // a restriction leaves out too
@@ -28,11 +31,10 @@ const d = (tags: DietTag[], en: string, es: string, food?: string): DietMeaning 
   food === undefined
     ? { kind: 'diet', tags, label: { en, es } }
     : { kind: 'diet', tags, label: { en, es }, food };
-const dish = (tag: string, en: string, es: string): DishMeaning => ({
-  kind: 'dish',
-  tag,
-  label: { en, es },
-});
+const dish = (tag: string, en: string, es: string, madeOf?: DietTag[]): DishMeaning =>
+  madeOf === undefined
+    ? { kind: 'dish', tag, label: { en, es } }
+    : { kind: 'dish', tag, label: { en, es }, madeOf };
 const f = (key: string, ...also: string[]): Meaning =>
   also.length === 0 ? { kind: 'food', key } : { kind: 'food', key, also };
 
@@ -65,10 +67,11 @@ const CITRUS = f('orange', 'mandarin');
 const PUREE = dish('puree', 'purées', 'papillas');
 const PIECE = dish('piece', 'finger foods', 'trozos para comer solo');
 const CREAM = dish('cream', 'soups and creams', 'sopas y cremas');
-const PANCAKES = dish('pancakes', 'pancakes', 'tortitas');
-const MUFFINS = dish('muffins', 'muffins', 'muffins');
+const BATTER: DietTag[] = ['egg', 'wheat', 'dairy'];
+const PANCAKES = dish('pancakes', 'pancakes', 'tortitas', BATTER);
+const MUFFINS = dish('muffins', 'muffins', 'muffins', BATTER);
 const MEATBALLS = dish('meatballs', 'meatballs', 'albóndigas');
-const OMELETTE = dish('omelette', 'omelettes', 'tortillas');
+const OMELETTE = dish('omelette', 'omelettes', 'tortillas', ['egg']);
 const PORRIDGE = dish('porridge', 'porridge', 'gachas');
 
 // Words beyond the catalogue names: other regions' names of the same foods, whole kinds of
@@ -152,13 +155,21 @@ const EXTRA_WORDS: [string, Meaning][] = [
     .concat(['batido', 'danonino', 'petit suisse', 'cajeta', 'mozzarella', 'parmesan'])
     .concat(['parmesano', 'cream cheese', 'queso crema', 'requeson', 'ghee', 'cheese sauce'])
     .map((word): [string, Meaning] => [word, DAIRY_WORD]),
-  ...['cracker', 'semolina', 'semola', 'weetabix', 'biscuit', 'cookie', 'galleta']
-    .concat(['galleta maria', 'bizcocho', 'sponge cake'])
-    .map((word): [string, Meaning] => [word, WHEAT_WORD]),
+  ...['cracker', 'semolina', 'semola', 'weetabix'].map((word): [string, Meaning] => [
+    word,
+    WHEAT_WORD,
+  ]),
+  ['mac and cheese', d(['wheat', 'dairy'], 'wheat', 'trigo')],
+  ['macaroni', f('pasta')],
+  ['macarron', f('pasta')],
   ...['pizza', 'quesadilla'].map((word): [string, Meaning] => [
     word,
     d(['wheat', 'dairy'], 'wheat', 'trigo'),
   ]),
+  // baked goods are wheat, and a reaction to them may be to their egg or milk too
+  ...['biscuit', 'cookie', 'galleta', 'galleta maria', 'bizcocho', 'sponge cake'].map(
+    (word): [string, Meaning] => [word, { ...WHEAT_WORD, madeOf: BATTER }],
+  ),
   ...['french toast', 'torrija', 'crepe', 'crepa', 'quiche', 'waffle', 'gofre'].map(
     (word): [string, Meaning] => [word, d(['wheat', 'egg', 'dairy'], 'wheat', 'trigo')],
   ),

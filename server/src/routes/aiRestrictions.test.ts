@@ -1096,6 +1096,17 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: '14 meses, pescado no, huevo tampoco', tags: ['fish', 'egg'] },
   { language: 'en', sentence: '12 months #peanutallergy', tags: ['peanut'] },
   { language: 'es', sentence: '14 meses #alergiaalhuevo', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Mac and cheese made her throw up, 12 months',
+    tags: ['wheat', 'dairy'],
+  },
+  { language: 'en', sentence: 'Sponge cake gave her hives, 13 months', tags: ['wheat', 'egg'] },
+  {
+    language: 'en',
+    sentence: 'He gets mucousy poo whenever he has dairy, 10 months',
+    tags: ['dairy'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1636,6 +1647,15 @@ const FAMILY_CASES: {
     hides: ['fish', 'cod'],
   },
   { language: 'en', sentence: 'No cheese please, 12 months', shows: ['cheese'], hides: ['dairy'] },
+  // a dish is what it is made of
+  { language: 'en', sentence: 'Allergic to omelettes, 11 months', shows: ['egg'], hides: [] },
+  {
+    language: 'es',
+    sentence: 'La tortilla española le da ronchas, 12 meses',
+    shows: ['huevo'],
+    hides: ['papa'],
+  },
+  { language: 'en', sentence: "She doesn't like omelettes, 12 months", shows: [], hides: ['egg'] },
 ];
 
 describe('a reaction to one food leaves out its allergen family', () => {
