@@ -152,6 +152,14 @@ const CASES: Case[] = [
     age: 11,
   },
   { sentence: 'Mi hija de 12 meses, la mayo le da ronchas', tags: ['egg'], age: 12 },
+  { sentence: 'Anytime he has soy his skin gets bumpy', tags: ['soy'] },
+  {
+    sentence: 'Mi hijo de 14 meses, trazas de frutos secos tampoco',
+    tags: ['nut', 'peanut'],
+    age: 14,
+  },
+  { sentence: 'Sesmae allergy', tags: ['sesame'] },
+  { sentence: 'Mi hijo de 13 meses, las judías le sientan mal', foods: ['black-beans'], age: 13 },
 ];
 
 describe('reading what a sentence restricts', () => {

@@ -319,6 +319,9 @@ const WEAK_HARM_LIST = [
   'heces',
   'mucus',
   'mucousy',
+  // "his skin gets bumpy", "bumps around her mouth"
+  'bumpy',
+  'bumps',
   'mucusy',
   'moco',
   // "egg makes her tummy hurt", "dairy gives her bad reflux", "gluten makes her bloated",
@@ -1726,6 +1729,8 @@ export const COMMA_BOUND_CUES = fold([
   'nunca',
   'jamas',
   'nah',
+  // "trazas de frutos secos tampoco"
+  'tampoco',
 ]);
 // Words after an allergy word that show its foods come after it ("allergic to eggs").
 export const OBJECT_WORDS = fold(['to', 'a', 'al', 'de', 'del', 'of', 'with', 'con']);

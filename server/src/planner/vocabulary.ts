@@ -300,6 +300,8 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['soy bean', SOY_WORD],
   ['sesame', SESAME_WORD],
   ['sesamo', SESAME_WORD],
+  ['sesmae', SESAME_WORD],
+  ['seasame', SESAME_WORD],
   ['sesami', SESAME_WORD],
   ['ajonjoli', SESAME_WORD],
   ['honey', HONEY_WORD],
@@ -309,6 +311,8 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['calabacin', f('zucchini')],
   ['courgette', f('zucchini')],
   ['judia verde', f('green-beans')],
+  // in Spain "judías" alone are beans
+  ['judia', f('black-beans')],
   ['guisante', f('peas')],
   ['remolacha', f('beetroot')],
   ['beet', f('beetroot')],
