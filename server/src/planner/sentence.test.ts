@@ -159,6 +159,13 @@ const CASES: Case[] = [
     age: 14,
   },
   { sentence: 'Sesmae allergy', tags: ['sesame'] },
+  // what the allergist found or allowed
+  { sentence: 'The allergist said she can eat eggs', liked: ['egg'] },
+  { sentence: 'The allergist tested him for egg and it was negative', liked: ['egg'] },
+  { sentence: 'La alergóloga le hizo la prueba del huevo y salió negativa', liked: ['egg'] },
+  { sentence: "The allergist said she can't eat eggs", tags: ['egg'] },
+  { sentence: 'Allergist appointment for eggs next week', tags: ['egg'] },
+  { sentence: 'The allergist said she can eat eggs but not milk', tags: ['dairy'], liked: ['egg'] },
   { sentence: 'Mi hijo de 13 meses, las judías le sientan mal', foods: ['black-beans'], age: 13 },
 ];
 

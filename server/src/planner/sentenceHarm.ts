@@ -19,6 +19,8 @@ import {
   STOPPED,
   PASSED,
   NEGATIVE,
+  ALLERGISTS,
+  MODALS,
   RELIEF,
   FINE_PAIRS,
   RULED_OUT,
@@ -313,7 +315,27 @@ export function isAllergyGone(tokens: Token[], at: number): boolean {
     ...withinClause(tokens, at, [-1, -2, -3]),
     ...withinClause(tokens, at, [1, 2, 3, 4]),
   ];
-  return around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w));
+  return (
+    around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w)) ||
+    isClearedByAllergist(tokens, at)
+  );
+}
+
+// "the allergist tested him for egg and it was negative", "la alergóloga le hizo la prueba
+// del huevo y salió negativa", "the allergist said she can eat eggs"; not "the allergist said
+// she can't eat eggs" or "allergist appointment for eggs".
+function isClearedByAllergist(tokens: Token[], at: number): boolean {
+  if (!ALLERGISTS.has(wordAt(tokens, at) ?? '')) return false;
+  const ahead: string[] = [];
+  for (let j = at + 1; j < tokens.length; j += 1) {
+    const token = tokens[j]!;
+    if (token.kind === 'comma' || (token.kind === 'word' && CLAUSE_ENDS.has(token.word))) break;
+    if (token.kind === 'word') ahead.push(token.word);
+  }
+  if (ahead.some((w) => NEGATIONS.has(w))) return false;
+  const canAt = ahead.findIndex((w) => MODALS.has(w));
+  const canEat = canAt >= 0 && ahead.slice(canAt + 1).some((w) => EATINGS.has(w));
+  return canEat || ahead.some((w) => NEGATIVE.has(w));
 }
 
 export function hasAllergyWord(tokens: Token[]): boolean {

@@ -1412,6 +1412,8 @@ export const ELSE = fold(['else', 'mas', 'tambien', 'too', 'also']);
 // A clause that says a challenge went well: its weak words of harm ("hospital") harm nothing
 export const PASSED = fold(['passed', 'supero', 'paso', 'cleared', 'tolerated', 'tolero']);
 export const NEGATIVE = fold(['negative', 'negativo', 'negativa']);
+// "the allergist tested him for egg and it was negative"
+export const ALLERGISTS = fold(['allergist', 'alergologo', 'alergologa', 'alergista']);
 // "she outgrew her egg allergy", "her egg allergy is gone", "was ruled out", "superada"
 export const OUTGROWN = fold([
   'outgrew',
