@@ -159,6 +159,12 @@ const CASES: Case[] = [
     age: 14,
   },
   { sentence: 'Sesmae allergy', tags: ['sesame'] },
+  // misspelt allergens, and common words a letter away from one
+  { sentence: 'Allergic to peanutt', tags: ['peanut'] },
+  { sentence: 'Alergia a la lehce', tags: ['dairy'] },
+  { sentence: 'What she must avoid is egg', tags: ['egg'] },
+  { sentence: 'She is doing better and loves banana', liked: ['banana'] },
+  { sentence: 'Cheesy pasta is her favourite', liked: ['cheese', 'pasta'] },
   // what the allergist found or allowed
   { sentence: 'The allergist said she can eat eggs', liked: ['egg'] },
   { sentence: 'The allergist tested him for egg and it was negative', liked: ['egg'] },

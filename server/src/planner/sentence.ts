@@ -9,6 +9,7 @@ import {
   tokensOf,
   wordAt,
   wordsBefore,
+  withinClause,
   type Mention,
   type Token,
 } from './sentenceTokens';
@@ -104,6 +105,10 @@ import {
   AFTER_A_DIET,
   ELIMINATED,
   FOOD_WORDS,
+  EVERY,
+  KINDS,
+  NEEDS,
+  AVOIDINGS,
 } from './sentenceWords';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
@@ -357,7 +362,8 @@ function readPart(
         (EVERYTHING.has(wordAt(tokens, i - 1) ?? '') ||
           (FINE.has(wordAt(tokens, i - 1) ?? '') &&
             EVERYTHING.has(wordAt(tokens, i - 2) ?? '')))) ||
-      (word === 'than' && wordAt(tokens, i - 1) === 'other');
+      (word === 'than' && wordAt(tokens, i - 1) === 'other') ||
+      (word === BUT && isEveryKindBefore(tokens, i));
     // "Allergies: none", "she outgrew her egg allergy"
     if (isAllergyWord(word) && isAllergyGone(tokens, i)) continue;
     // "le quitamos la piel al pollo", "we remove the bones from the fish"
@@ -369,6 +375,11 @@ function readPart(
       // "a partir del año el huevo", "desde el año podrá comer huevo"
       if (clauseBefore(tokens, i).every((w) => ONLY.has(w) || w === 'a'))
         markClauseAfter(tokens, i);
+      continue;
+    }
+    // "there's no need to avoid eggs", "no hace falta evitar el huevo": the need is denied
+    if (AVOIDINGS.has(word) && isNeedDenied(tokens, i)) {
+      isAvoiding = false;
       continue;
     }
     if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal(tokens, i)) {
@@ -395,7 +406,9 @@ function readPart(
       (LIKINGS.has(word) && !isSuchAs && !isRelativeAt(tokens, i)) || (WITH.has(word) && isNewPart);
     // "doesn't like", "no le gusta", "never eats": the liking itself is negated
     if (isLiking && (isNegationClosed || i - lastNegationAt > 2)) isAvoiding = false;
-    const isHaving = EATINGS.has(word) || GIVING_AFTER.has(word);
+    // "la bebé al huevo" is the baby, not "bebe" (drinks)
+    const isBaby = word === BABY && THE_BABY.has(wordAt(tokens, i - 1) ?? '');
+    const isHaving = (EATINGS.has(word) && !isBaby) || GIVING_AFTER.has(word);
     if (isHaving && (isNegationClosed || hasNewClause)) isAvoiding = false;
   }
   return isAvoiding;
@@ -404,7 +417,25 @@ function readPart(
 const ZEROS = new Set(['zero', 'cero', '0']);
 const LIVE = new Set(['live', 'vivir'].map(foldWord));
 const FUSS = foldWord('fuss');
+const BABY = foldWord('bebe');
+const THE_BABY = new Set(
+  ['la', 'el', 'mi', 'su', 'tu', 'un', 'una', 'nuestra', 'nuestro'].map(foldWord),
+);
 const HABLAR = foldWord('hablar');
+
+// "every fruit but kiwi", "any meat but pork": "every" and a kind of food before "but"
+function isEveryKindBefore(tokens: Token[], at: number): boolean {
+  const kind = tokens[at - 1];
+  const isKind = kind?.kind === 'mention' || KINDS.has(wordAt(tokens, at - 1) ?? '');
+  return isKind && EVERY.has(wordAt(tokens, at - 2) ?? '');
+}
+
+// A need to avoid that is denied up to four words before: "no need to", "don't have to", "no
+// hace falta", "no tenemos que".
+function isNeedDenied(tokens: Token[], at: number): boolean {
+  const before = withinClause(tokens, at, [-1, -2, -3, -4]);
+  return before.some((w) => NEEDS.has(w)) && before.some((w) => DIET_DENIALS.has(w));
+}
 
 // A "not" or "no" just before a diet's name, with no food between them ("we're not
 // vegetarian or vegan", "no somos veganos"), and no word that makes the denial partial ("not
@@ -451,23 +482,35 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   return undefined;
 }
 
-type PartKind = 'list' | 'empty' | 'other';
+type PartKind = 'list' | 'empty' | 'note' | 'other';
 
 // "Allergic to:\n- eggs\n- milk", "Allergies: eggs. Peanuts as well.", "1. eggs (severe)": a part
 // that names foods and says nothing of liking them goes on with the restriction of the part
-// before it; one with no food and only numbers ("1.") leaves that restriction open.
+// before it; one with no food and only numbers ("1.") or a short note leaves it open.
 function partKind(tokens: Token[]): PartKind {
   let hasMention = false;
-  let hasOtherWords = false;
+  const otherWords: string[] = [];
   for (const token of tokens) {
     if (token.kind === 'mention') hasMention = true;
     else if (token.kind === 'word') {
       if (CLAUSE_STARTERS.has(token.word)) return 'other';
-      if (!CONNECTORS.has(token.word) && !/^\d+$/.test(token.word)) hasOtherWords = true;
+      if (!CONNECTORS.has(token.word) && !/^\d+$/.test(token.word)) otherWords.push(token.word);
     }
   }
   if (hasMention) return 'list';
-  return hasOtherWords ? 'other' : 'empty';
+  // "Allergies:\n(see below)\nEgg", "- confirmed": a note of a word or two that says nothing
+  // of eating or harm leaves the list open too
+  const isNote =
+    otherWords.length <= 2 &&
+    otherWords.every(
+      (word) =>
+        !isNegation(word) &&
+        !LIKINGS.has(word) &&
+        !EATINGS.has(word) &&
+        !HARM_WORDS.has(word) &&
+        dietOfWord(word) === undefined,
+    );
+  return isNote ? 'note' : 'other';
 }
 
 export function readSentence(
@@ -489,7 +532,7 @@ export function readSentence(
   for (const part of joinInitials(sentence).split(/[.!?;\n|]+/)) {
     const tokens = tokensOf(part, vocabulary, language);
     const kind = partKind(tokens);
-    if (kind === 'empty') continue;
+    if (kind === 'empty' || (kind === 'note' && isAvoiding)) continue;
     isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list', ageMonths);
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const clauses = clausesOf(tokens);

@@ -36,6 +36,7 @@ import {
   NO_WORDS,
   NO_ALLERGY_FILLERS,
   BUT_FOR,
+  BUT,
   EATINGS,
   CLAUSE_ENDS,
   FINE,
@@ -503,11 +504,16 @@ export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
       continue;
     }
     keepListBefore(tokens, clauses, index, fineAt);
-    // "fine with everything except eggs", "tolera todo menos la leche"
+    // "fine with everything except eggs", "tolera todo menos la leche"; "all nuts except
+    // walnuts are fine" keeps the walnuts out
+    let isExcepted = false;
     for (const at of clause) {
       const token = tokens[at]!;
-      if (at > fineAt && token.kind === 'word' && BUT_FOR.has(token.word)) break;
-      if (token.kind === 'mention') token.mention.isAvoided = false;
+      // a "but" is as often the clause's own "but" ("no eggs but chicken is fine")
+      const isExcept = token.kind === 'word' && BUT_FOR.has(token.word) && token.word !== BUT;
+      if (at > fineAt && isExcept) break;
+      if (isExcept) isExcepted = true;
+      if (token.kind === 'mention' && !(isExcepted && at < fineAt)) token.mention.isAvoided = false;
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { Language } from '../content/seedTypes';
+import { misspeltAllergen } from './misspellings';
 import { wordsAndCommas, type Meaning, type Vocabulary } from './vocabulary';
 import {
   NEGATIONS,
@@ -53,8 +54,13 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
       length = candidate;
       break;
     }
-    if (length === 0) tokens.push({ kind: 'word', word });
-    else i += length - 1;
+    if (length > 0) {
+      i += length - 1;
+      continue;
+    }
+    const misspelt = misspeltAllergen(word, vocabulary);
+    if (misspelt === undefined) tokens.push({ kind: 'word', word });
+    else tokens.push({ kind: 'mention', mention: { meaning: misspelt, isAvoided: false } });
   }
   return tokens;
 }

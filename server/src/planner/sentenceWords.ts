@@ -176,6 +176,21 @@ export const NEGATIONS = fold([
   'tampoco',
   // "flagged for egg on her skin prick test"
   'flagged',
+  // "el médico pidió retirar los lácteos", "que retiremos el huevo", "le suspendieron los
+  // lácteos", "que se aleje del huevo"
+  'retirar',
+  'retiremos',
+  'retiren',
+  'retire',
+  'suspendio',
+  'suspendieron',
+  'suspender',
+  'suspendan',
+  'aleje',
+  'alejen',
+  'alejar',
+  'alejemos',
+  'ninguno',
 ]);
 // "leave out eggs", "is off dairy": these words restrict only after the word that gives them
 // that sense ("starting out with avocado", "finished off his banana" restrict nothing).
@@ -185,6 +200,11 @@ export const PHRASAL_NEGATIONS = new Map([
   [foldWord('out'), fold(['leave', 'keep', 'cut', 'cutting', 'rule', 'left', 'take'])],
   // "steer clear of eggs"
   [foldWord('clear'), fold(['steer', 'stay', 'keep', 'staying', 'steering'])],
+  // "we've been advised against eggs", "the doctor recommended against dairy"
+  [
+    foldWord('against'),
+    fold(['advised', 'advise', 'advises', 'recommended', 'recommends', 'warned', 'cautioned']),
+  ],
   [
     foldWord('off'),
     fold([
@@ -217,6 +237,8 @@ export const NEGATION_STEMS = [
   'intoler',
   'intoller',
   'intolor',
+  'intolar',
+  'halerg',
   'sensitiv',
   // "sensitized to egg", "sensitised"
   'sensitiz',
@@ -656,6 +678,10 @@ export const TAKINGS = fold([
   'retirado',
   'retiraron',
   'retiro',
+  'retirar',
+  'retiremos',
+  'retiren',
+  'retire',
   'remove',
   'removed',
   'removing',
@@ -783,7 +809,7 @@ export const HAZARDS = fold([
 ]);
 // "she turned red after eggs", "se puso rojo con el huevo"
 export const RED = fold(['red', 'rojo', 'roja', 'colorado', 'colorada']);
-export const TURNS = fold(['turned', 'turns', 'went', 'goes', 'puso', 'pone', 'pusieron']);
+export const TURNS = fold(['turned', 'turns', 'went', 'goes', 'go', 'puso', 'pone', 'pusieron']);
 // "la fresa le sale en la cara", "le salen ronchitas en los cachetes"
 export const SHOWS_ES = fold(['sale', 'salen', 'salio', 'salieron']);
 export const RED_PLACES = fold([
@@ -806,7 +832,15 @@ export const RED_PLACES = fold([
 // "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
 // ("don't forget to avoid eggs" still avoids them)
 export const AVOIDS = fold(['avoid', 'avoids', 'avoided']);
-export const AVOID_DENIALS = fold(['nothing', 'anything', 'nada', 'need']);
+export const AVOID_DENIALS = fold([
+  'nothing',
+  'anything',
+  'nada',
+  'need',
+  'have',
+  'falta',
+  'tenemos',
+]);
 // "no problems with any food", "sin problema", "no reaction so far": a word of harm that is
 // itself denied harms nothing.
 export const HARM_DENIALS = fold([
@@ -909,6 +943,13 @@ export const BUT_FOR = fold([
 ]);
 // "everything but eggs"
 export const EVERYTHING = fold(['everything', 'anything', 'all']);
+// "every fruit but kiwi", "any meat but pork": a kind between "every" and "but"
+export const EVERY = fold(['every', 'any', 'all']);
+export const KINDS = fold(['fruit', 'fruits', 'veg', 'veggies', 'vegetables', 'vegetable', 'food']);
+// "no need to avoid eggs", "we don't have to avoid eggs", "no hace falta evitar el huevo", "no
+// tenemos que evitar el huevo"
+export const NEEDS = fold(['need', 'have', 'falta', 'tenemos', 'tiene', 'hay']);
+export const AVOIDINGS = fold(['avoid', 'evitar', 'quitar', 'quitarle', 'cut', 'remove']);
 export const BUT = foldWord('but');
 
 export const LIKINGS = fold([
@@ -1172,6 +1213,8 @@ export const NEW_PART = fold(['but', 'pero', 'and', 'y', 'so', 'entonces']);
 // Negations that say how much the child likes a food: "can't get enough of", "never says no to",
 // "no se cansa de"
 export const MORE_THAN_ENOUGH = fold([
+  // "nothing beats salmon"
+  'beats',
   'enough',
   'cansa',
   'say',
@@ -1559,6 +1602,14 @@ export const LIST_ADVERBS = fold([
 // Words after a backward "no" that leave it at the end of its clause: "huevo no puede", "gluten
 // is a no for him", "eggs a no please"
 export const NO_TRAILERS = fold([
+  // "ninguno de los dos", "neither of them"
+  'de',
+  'los',
+  'las',
+  'dos',
+  'of',
+  'them',
+  'one',
   // "milk is a no for her tummy"
   'tummy',
   'stomach',
@@ -1731,8 +1782,11 @@ export const COMMA_BOUND_CUES = fold([
   'nunca',
   'jamas',
   'nah',
-  // "trazas de frutos secos tampoco"
+  // "trazas de frutos secos tampoco", "eggs and milk, neither", "cerdo y res, ninguno de los dos"
   'tampoco',
+  'neither',
+  'ninguno',
+  'ninguna',
 ]);
 // Words after an allergy word that show its foods come after it ("allergic to eggs").
 export const OBJECT_WORDS = fold(['to', 'a', 'al', 'de', 'del', 'of', 'with', 'con']);

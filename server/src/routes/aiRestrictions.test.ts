@@ -1107,6 +1107,50 @@ const WORDINGS: Wording[] = [
     sentence: 'He gets mucousy poo whenever he has dairy, 10 months',
     tags: ['dairy'],
   },
+  // advice against a food, Spanish forms of removing it, and "every fruit but"
+  { language: 'en', sentence: "12 months, we've been advised against eggs", tags: ['egg'] },
+  { language: 'en', sentence: '13 months, the doctor recommended against dairy', tags: ['dairy'] },
+  { language: 'es', sentence: '12 meses, el médico pidió retirar los lácteos', tags: ['dairy'] },
+  {
+    language: 'es',
+    sentence: '11 meses, el pediatra nos dijo que retiremos el huevo',
+    tags: ['egg'],
+  },
+  { language: 'es', sentence: '12 meses, le suspendieron los lácteos', tags: ['dairy'] },
+  { language: 'es', sentence: '12 meses, que se aleje del huevo', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: '16 months, every fruit but mango and kiwi',
+    foods: ['mango', 'kiwi'],
+  },
+  { language: 'en', sentence: '16 months, any meat but pork', foods: ['pork'] },
+  { language: 'en', sentence: '19 months, all nuts except walnuts are fine', foods: ['walnut'] },
+  // "neither" after its list, a note inside a list, a second child, and misspelt foods
+  { language: 'en', sentence: '12 months, eggs and milk, neither', tags: ['egg', 'dairy'] },
+  {
+    language: 'es',
+    sentence: '12 meses, cerdo y res, ninguno de los dos',
+    foods: ['pork', 'beef'],
+  },
+  {
+    language: 'en',
+    sentence: '13 months\nAllergies:\n(see below)\nEgg\nMilk',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'en',
+    sentence: '10 months.\nAllergies\n- confirmed\n- egg\n- peanut',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: '16 meses. El mayor es alérgico al maní y la bebé al huevo',
+    tags: ['peanut', 'egg'],
+  },
+  { language: 'en', sentence: '14 months, allergic to mlik', tags: ['dairy'] },
+  { language: 'en', sentence: '12 months, allergic to peanutt', tags: ['peanut'] },
+  { language: 'es', sentence: '12 meses, alergica al pezcado', tags: ['fish'] },
+  { language: 'en', sentence: '12 months, gluten intolarance', tags: ['gluten'] },
 ];
 
 const names = seedIngredientNames();
@@ -1608,6 +1652,11 @@ const KEPT: Kept[] = [
   { language: 'en', sentence: 'She grew out of her egg allergy, 12 months', kept: ['egg'] },
   // a reaction to one fish leaves out the others, but not one the parent says is fine
   { language: 'en', sentence: 'Reacts to salmon but cod is ok, 15 months', kept: ['cod'] },
+  // no need to avoid, and a liking said with "nothing"
+  { language: 'en', sentence: "12 months, there's no need to avoid eggs", kept: ['egg'] },
+  { language: 'es', sentence: '12 meses, no hace falta evitar el huevo', kept: ['egg'] },
+  { language: 'en', sentence: "12 months, we don't have to avoid eggs", kept: ['egg'] },
+  { language: 'en', sentence: '14 months, nothing beats salmon', kept: ['salmon'] },
   // milks of plants are no dairy
   {
     language: 'en',

@@ -1,0 +1,101 @@
+import { foldWord, type Meaning, type Vocabulary } from './vocabulary';
+
+// Allergens whose names parents misspell ("mlik", "peanutt", "pezcado", "gluetn"). A word the
+// vocabulary does not know is read as one of them when a single slip separates the two: two
+// letters swapped, or, in longer names, a letter too many or too few, or one wrong. Short and
+// common words are left alone ("better" is no butter, "pesado" no fish).
+
+const ALLERGEN_NAMES = [
+  'milk',
+  'leche',
+  'dairy',
+  'lacteos',
+  'cheese',
+  'queso',
+  'yogurt',
+  'yogur',
+  'butter',
+  'mantequilla',
+  'huevo',
+  'peanut',
+  'cacahuate',
+  'cacahuete',
+  'almond',
+  'almendra',
+  'walnut',
+  'hazelnut',
+  'cashew',
+  'pistachio',
+  'fish',
+  'pescado',
+  'salmon',
+  'shellfish',
+  'marisco',
+  'shrimp',
+  'camaron',
+  'wheat',
+  'trigo',
+  'gluten',
+  'sesame',
+  'sesamo',
+  'tofu',
+].map(foldWord);
+
+const NOT_MISSPELT = new Set(
+  [
+    'heat',
+    'better',
+    'bitter',
+    'batter',
+    'butler',
+    'glutes',
+    'pesado',
+    'pecado',
+    'lacto',
+    'what',
+    'airy',
+    'salon',
+    'glute',
+    'gutter',
+    'putter',
+    'cutter',
+    'lecho',
+  ].map(foldWord),
+);
+
+// Two letters swapped side by side, at any length of four letters or more.
+function isSwap(word: string, name: string): boolean {
+  if (word.length !== name.length || name.length < 4) return false;
+  const at = [...word].findIndex((letter, i) => letter !== name[i]);
+  return (
+    at >= 0 &&
+    word[at] === name[at + 1] &&
+    word[at + 1] === name[at] &&
+    word.slice(at + 2) === name.slice(at + 2)
+  );
+}
+
+// One letter too many in `longer` than in `shorter`.
+function isOneMore(longer: string, shorter: string): boolean {
+  if (longer.length !== shorter.length + 1) return false;
+  const at = [...shorter].findIndex((letter, i) => letter !== longer[i]);
+  const cut = at < 0 ? shorter.length : at;
+  return longer.slice(0, cut) + longer.slice(cut + 1) === shorter;
+}
+
+function isOneWrong(word: string, name: string): boolean {
+  if (word.length !== name.length) return false;
+  return [...word].filter((letter, i) => letter !== name[i]).length === 1;
+}
+
+function isOneSlip(word: string, name: string): boolean {
+  if (isSwap(word, name)) return true;
+  if (name.length >= 5 && (isOneMore(word, name) || isOneMore(name, word))) return true;
+  return name.length >= 6 && isOneWrong(word, name);
+}
+
+export function misspeltAllergen(word: string, vocabulary: Vocabulary): Meaning | undefined {
+  if (word.length < 4 || NOT_MISSPELT.has(word) || /\d/.test(word)) return undefined;
+  const name = ALLERGEN_NAMES.find((candidate) => isOneSlip(word, candidate));
+  return name === undefined ? undefined : vocabulary.get(name);
+}
