@@ -162,6 +162,9 @@ const CASES: Case[] = [
   // misspelt allergens, and common words a letter away from one
   { sentence: 'Allergic to peanutt', tags: ['peanut'] },
   { sentence: 'Alergia a la lehce', tags: ['dairy'] },
+  { sentence: 'Allergic to dary and eggz', tags: ['dairy', 'egg'] },
+  { sentence: 'Mi hija es selíaca', tags: ['gluten'] },
+  { sentence: 'Egg or dairy, neither is allowed', tags: ['egg', 'dairy'] },
   { sentence: 'What she must avoid is egg', tags: ['egg'] },
   { sentence: 'She is doing better and loves banana', liked: ['banana'] },
   { sentence: 'Cheesy pasta is her favourite', liked: ['cheese', 'pasta'] },

@@ -159,7 +159,11 @@ function dietOfWord(word: string): DietTag[] | undefined {
   const initials = INITIALS.get(word);
   if (initials !== undefined) return initials;
   if (word.startsWith('pescetarian') || word.startsWith('pescatarian')) return ['meat', 'poultry'];
-  if (word.startsWith('celia') || word.startsWith('celiac') || word.startsWith('coeliac')) {
+  // "celíaca", "coeliac", and "selíaca", "zelíaca" as they are heard
+  const isCeliac = ['celia', 'celiac', 'coeliac', 'selia', 'zelia'].some((start) =>
+    word.startsWith(start),
+  );
+  if (isCeliac) {
     return ['gluten'];
   }
   return undefined;

@@ -1602,7 +1602,9 @@ export const LIST_ADVERBS = fold([
 // Words after a backward "no" that leave it at the end of its clause: "huevo no puede", "gluten
 // is a no for him", "eggs a no please"
 export const NO_TRAILERS = fold([
-  // "ninguno de los dos", "neither of them"
+  // "ninguno de los dos", "neither of them", "neither is allowed"
+  'is',
+  'allowed',
   'de',
   'los',
   'las',

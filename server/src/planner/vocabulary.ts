@@ -129,6 +129,15 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['leche de vaca', DAIRY_WORD],
   // common misspellings
   ['diary', DAIRY_WORD],
+  // misspellings too short for a one-slip match
+  ['dary', DAIRY_WORD],
+  ['lece', DAIRY_WORD],
+  ['eggz', EGG_WORD],
+  ['fsh', FISH_WORD],
+  ['fishh', FISH_WORD],
+  ['trijo', WHEAT_WORD],
+  ['freza', f('strawberry')],
+  ['kivi', f('kiwi')],
   ['dariy', DAIRY_WORD],
   ['lehe', DAIRY_WORD],
   ['lactoza', DAIRY_WORD],
