@@ -165,6 +165,7 @@ const CASES: Case[] = [
   { sentence: 'Allergic to dary and eggz', tags: ['dairy', 'egg'] },
   { sentence: 'Mi hija es selíaca', tags: ['gluten'] },
   { sentence: 'Egg or dairy, neither is allowed', tags: ['egg', 'dairy'] },
+  { sentence: "Allergies (and she can't have dairy either): egg", tags: ['egg', 'dairy'] },
   { sentence: 'What she must avoid is egg', tags: ['egg'] },
   { sentence: 'She is doing better and loves banana', liked: ['banana'] },
   { sentence: 'Cheesy pasta is her favourite', liked: ['cheese', 'pasta'] },

@@ -441,6 +441,18 @@ function isNeedDenied(tokens: Token[], at: number): boolean {
   return before.some((w) => NEEDS.has(w)) && before.some((w) => DIET_DENIALS.has(w));
 }
 
+// "Allergies (we found out at a party, when he grabbed a cookie): peanut": a bracket between a
+// heading and its colon is read after the whole text, as a part of its own, so the heading
+// reaches its list.
+function withAsidesLast(text: string): string {
+  const asides: string[] = [];
+  const read = text.replace(/\s*\(([^()]{1,400})\)\s*:/gu, (_, aside: string) => {
+    asides.push(aside);
+    return ':';
+  });
+  return [read, ...asides].join('\n');
+}
+
 // A "not" or "no" just before a diet's name, with no food between them ("we're not
 // vegetarian or vegan", "no somos veganos"), and no word that makes the denial partial ("not
 // strictly vegan" may still leave out meat).
@@ -533,7 +545,7 @@ export function readSentence(
   // ("Tried eggs yesterday. He got hives.", "Eggs? Allergic.")
   let previous: Mention[] = [];
   // "11 months | allergy: egg | likes: pear": a bar parts the sentence as a full stop does
-  for (const part of joinInitials(sentence).split(/[.!?;\n|]+/)) {
+  for (const part of withAsidesLast(joinInitials(sentence)).split(/[.!?;\n|]+/)) {
     const tokens = tokensOf(part, vocabulary, language);
     const kind = partKind(tokens);
     if (kind === 'empty' || (kind === 'note' && isAvoiding)) continue;

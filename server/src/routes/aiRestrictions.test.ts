@@ -1151,6 +1151,18 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: '12 months, allergic to peanutt', tags: ['peanut'] },
   { language: 'es', sentence: '12 meses, alergica al pezcado', tags: ['fish'] },
   { language: 'en', sentence: '12 months, gluten intolarance', tags: ['gluten'] },
+  // an aside in brackets between a heading and its list
+  {
+    language: 'en',
+    sentence: '12 months. Allergies (we found out at a party): peanut',
+    tags: ['peanut'],
+  },
+  {
+    language: 'es',
+    sentence:
+      '13 meses. Restricciones (el médico quiere que sigamos así hasta el próximo análisis): trigo',
+    tags: ['wheat'],
+  },
 ];
 
 const names = seedIngredientNames();
