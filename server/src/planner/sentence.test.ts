@@ -166,6 +166,8 @@ const CASES: Case[] = [
   { sentence: 'Mi hija es selíaca', tags: ['gluten'] },
   { sentence: 'Egg or dairy, neither is allowed', tags: ['egg', 'dairy'] },
   { sentence: "Allergies (and she can't have dairy either): egg", tags: ['egg', 'dairy'] },
+  { sentence: 'Es alérgico, y mucho, al huevo', tags: ['egg'] },
+  { sentence: 'Allergy: egg, likes: pear', tags: ['egg'], liked: ['pear'] },
   { sentence: 'What she must avoid is egg', tags: ['egg'] },
   { sentence: 'She is doing better and loves banana', liked: ['banana'] },
   { sentence: 'Cheesy pasta is her favourite', liked: ['cheese', 'pasta'] },

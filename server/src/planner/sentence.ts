@@ -408,6 +408,8 @@ function readPart(
     // "allergic to eggs and milk, which she loves, and peanuts"
     const isLiking =
       (LIKINGS.has(word) && !isSuchAs && !isRelativeAt(tokens, i)) || (WITH.has(word) && isNewPart);
+    // "es alérgico, y mucho, al huevo": a word or two set off by commas ends nothing
+    if (isAsideAt(tokens, i)) continue;
     // "doesn't like", "no le gusta", "never eats": the liking itself is negated
     if (isLiking && (isNegationClosed || i - lastNegationAt > 2)) isAvoiding = false;
     // "la bebé al huevo" is the baby, not "bebe" (drinks)
@@ -426,6 +428,17 @@ const THE_BABY = new Set(
   ['la', 'el', 'mi', 'su', 'tu', 'un', 'una', 'nuestra', 'nuestro'].map(foldWord),
 );
 const HABLAR = foldWord('hablar');
+
+// A clause of at most three words and no food, with commas on both sides.
+function isAsideAt(tokens: Token[], at: number): boolean {
+  const start = tokens.findLastIndex((token, j) => j < at && token.kind === 'comma');
+  const end = tokens.findIndex((token, j) => j > at && token.kind === 'comma');
+  if (start < 0 || end < 0 || end - start - 1 > 3) return false;
+  // "Allergies: egg, likes: pear": a liking is no aside
+  return tokens
+    .slice(start + 1, end)
+    .every((token) => token.kind === 'word' && !LIKINGS.has(token.word));
+}
 
 // "every fruit but kiwi", "any meat but pork": "every" and a kind of food before "but"
 function isEveryKindBefore(tokens: Token[], at: number): boolean {

@@ -317,6 +317,10 @@ export function isHadClause(tokens: Token[], at: number): boolean {
   // "Alergias: sí, huevo" answers the form's question; it keeps nothing
   const isAnswer = clause.length === 1 && isAllergyWord(wordAt(tokens, at - 2) ?? '');
   if (last?.kind === 'word' && last.word === YES) return !isAnswer;
+  // "es alérgico, y mucho, al huevo": a word or two set off by commas, with no food, is an aside
+  const isAside =
+    clause.length <= 3 && clause.every((t) => t.kind === 'word' && !LIKINGS.has(t.word));
+  if (isAside && tokens[at + clause.length]?.kind === 'comma') return false;
   return clause.some(
     (t, j) => t.kind === 'word' && CLAUSE_STARTERS.has(t.word) && !isRelativeAt(tokens, at + j),
   );
