@@ -86,9 +86,9 @@ export function collectRestrictions(
     ...reading.reactedFoods.flatMap((key) => catalogue.byKey.get(key)?.tags ?? []),
     ...reading.reactedTags,
   ].filter((tag) => FAMILIES.has(tag));
-  for (const tag of new Set(families)) {
+  for (const tag of new Set(families.filter((tag) => !reading.fineTags.includes(tag)))) {
     const kin = [...catalogue.byKey.values()].filter((item) => item.tags.includes(tag));
-    const kept = kin.filter((item) => reading.likedFoods.includes(item.key));
+    const kept = kin.filter((item) => reading.fineFoods.includes(item.key));
     if (kept.length === 0) restrictions.tags.add(tag);
     else for (const item of kin) if (!kept.includes(item)) restrictions.foods.add(item.key);
   }

@@ -129,6 +129,9 @@ export type Reading = {
   // allergens of the dishes the child reacts to
   reactedFoods: string[];
   reactedTags: DietTag[];
+  // catalogue foods and whole kinds the sentence says are fine, which an allergen's family keeps
+  fineFoods: string[];
+  fineTags: DietTag[];
 };
 
 export function detectLanguage(
@@ -381,6 +384,8 @@ function readPart(
         markClauseAfter(tokens, i);
       continue;
     }
+    // "retirar del fuego y añadir el queso": a step of a recipe
+    if (word.startsWith(RETIR) && isOffTheHeat(tokens, i)) continue;
     // "there's no need to avoid eggs", "no hace falta evitar el huevo": the need is denied
     if (AVOIDINGS.has(word) && isNeedDenied(tokens, i)) {
       isAvoiding = false;
@@ -423,11 +428,21 @@ function readPart(
 const ZEROS = new Set(['zero', 'cero', '0']);
 const LIVE = new Set(['live', 'vivir'].map(foldWord));
 const FUSS = foldWord('fuss');
+const RETIR = 'retir';
+const HEAT = new Set(
+  ['fuego', 'horno', 'olla', 'cazo', 'sarten', 'agua', 'microondas', 'calor'].map(foldWord),
+);
 const BABY = foldWord('bebe');
 const THE_BABY = new Set(
   ['la', 'el', 'mi', 'su', 'tu', 'un', 'una', 'nuestra', 'nuestro'].map(foldWord),
 );
 const HABLAR = foldWord('hablar');
+
+// "retirar del fuego", "retirar el pollo del horno", "cuando hierva, retirar y añadir"
+function isOffTheHeat(tokens: Token[], at: number): boolean {
+  if (wordAt(tokens, at + 1) === 'y') return true;
+  return [1, 2, 3, 4].some((ahead) => HEAT.has(wordAt(tokens, at + ahead) ?? ''));
+}
 
 // A clause of at most three words and no food, with commas on both sides.
 function isAsideAt(tokens: Token[], at: number): boolean {
@@ -444,7 +459,11 @@ function isAsideAt(tokens: Token[], at: number): boolean {
 function isEveryKindBefore(tokens: Token[], at: number): boolean {
   const kind = tokens[at - 1];
   const isKind = kind?.kind === 'mention' || KINDS.has(wordAt(tokens, at - 1) ?? '');
-  return isKind && EVERY.has(wordAt(tokens, at - 2) ?? '');
+  if (!isKind || !EVERY.has(wordAt(tokens, at - 2) ?? '')) return false;
+  // only foods after it: not "every fruit but banana is her favourite"
+  return clauseAt(tokens, at + 1).every(
+    (token) => token.kind === 'mention' || (token.kind === 'word' && CONNECTORS.has(token.word)),
+  );
 }
 
 // A need to avoid that is denied up to four words before: "no need to", "don't have to", "no
@@ -581,7 +600,17 @@ export function readSentence(
         !isAllergyDenied &&
         clauses.some((clause) => refersBack(tokens, clause, false)));
     const isReactedTo = !isAllergyDenied && (isReaction || hasAllergyWord(tokens));
-    for (const mention of named) if (mention.isAvoided && isReactedTo) mention.isReactedTo = true;
+    // "no pizza, no cookies: wheat allergy": with the allergen named, a product is not a
+    // reaction to all it is made of
+    const namesAllergen = named.some(
+      (m) => m.isAvoided && m.meaning.kind === 'diet' && m.meaning.tags.length > 0,
+    );
+    for (const mention of named) {
+      const isProduct = mention.meaning.kind === 'diet' && mention.meaning.tags.length === 0;
+      if (mention.isAvoided && isReactedTo && !(isProduct && namesAllergen)) {
+        mention.isReactedTo = true;
+      }
+    }
     if (named.length === 0 && isBack) {
       previous.forEach((mention) => {
         mention.isAvoided = true;
@@ -602,6 +631,7 @@ export function readSentence(
     rule?.tags.forEach((tag) => avoidedTags.add(tag));
   }
   const avoided = mentions.filter((m) => m.isAvoided).map((m) => m.meaning);
+  const fine = mentions.filter((m) => m.isFine === true).map((m) => m.meaning);
   const reacted = mentions
     .filter((m) => m.isAvoided && m.isReactedTo === true)
     .map((m) => m.meaning);
@@ -635,6 +665,12 @@ export function readSentence(
     reactedFoods: unique(
       reacted.flatMap((m) => (m.kind === 'food' ? [m.key, ...(m.also ?? [])] : [])),
     ),
+    fineFoods: unique(
+      fine.flatMap((m) =>
+        m.kind === 'food' ? [m.key] : m.kind === 'diet' && m.food ? [m.food] : [],
+      ),
+    ),
+    fineTags: [...new Set(fine.flatMap((m) => (m.kind === 'diet' ? m.tags : [])))],
     reactedTags: [...new Set(reacted.flatMap((m) => (m.kind === 'food' ? [] : (m.madeOf ?? []))))],
   };
 }

@@ -513,7 +513,10 @@ export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
       const isExcept = token.kind === 'word' && BUT_FOR.has(token.word) && token.word !== BUT;
       if (at > fineAt && isExcept) break;
       if (isExcept) isExcepted = true;
-      if (token.kind === 'mention' && !(isExcepted && at < fineAt)) token.mention.isAvoided = false;
+      if (token.kind === 'mention' && !(isExcepted && at < fineAt)) {
+        token.mention.isAvoided = false;
+        token.mention.isFine = true;
+      }
     }
   }
 }

@@ -23,7 +23,13 @@ export function isNegation(word: string): boolean {
 }
 
 // `isReactedTo`: left out because the child reacts to it, so its allergen's whole family goes
-export type Mention = { meaning: Meaning; isAvoided: boolean; isReactedTo?: boolean };
+// `isFine`: said to be fine ("cod is ok"), so its allergen's family keeps it
+export type Mention = {
+  meaning: Meaning;
+  isAvoided: boolean;
+  isReactedTo?: boolean;
+  isFine?: boolean;
+};
 export type Token =
   { kind: 'comma' } | { kind: 'word'; word: string } | { kind: 'mention'; mention: Mention };
 

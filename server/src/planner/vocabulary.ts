@@ -55,7 +55,6 @@ const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
 const SOY_WORD = d(['soy'], 'soy', 'soya');
 const SESAME_WORD = d(['sesame'], 'sesame', 'sésamo');
 const SEED_WORD: DietMeaning = { ...SESAME_WORD, isFoodPart: true };
-const EGG_AND_DAIRY = d(['egg', 'dairy'], 'egg', 'huevo');
 const HONEY_WORD = d(['honey'], 'honey', 'miel', 'honey');
 const POULTRY_WORD = d(['poultry'], 'poultry', 'aves');
 export const WHITE_MEAT_WORD = d(['poultry'], 'white meat', 'carne blanca');
@@ -68,6 +67,9 @@ const PUREE = dish('puree', 'purées', 'papillas');
 const PIECE = dish('piece', 'finger foods', 'trozos para comer solo');
 const CREAM = dish('cream', 'soups and creams', 'sopas y cremas');
 const BATTER: DietTag[] = ['egg', 'wheat', 'dairy'];
+// Words for what is made of these allergens, and restricts them only when the child reacts to it.
+const made = (madeOf: DietTag[], ...names: string[]): [string, Meaning][] =>
+  names.map((name) => [name, { kind: 'diet', tags: [], label: { en: name, es: name }, madeOf }]);
 const PANCAKES = dish('pancakes', 'pancakes', 'tortitas', BATTER);
 const MUFFINS = dish('muffins', 'muffins', 'muffins', BATTER);
 const MEATBALLS = dish('meatballs', 'meatballs', 'albóndigas');
@@ -152,36 +154,38 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['egg', EGG_WORD],
   // a part of the egg is the egg: the menu cannot keep the yolk and leave the white
   ['egg white', EGG_WORD],
-  // sauces, sweets and dishes made with egg, milk or wheat: a restriction of them is one of
-  // what they are made of
-  ...['mayo', 'mayonnaise', 'mayonesa', 'mahonesa', 'mayonesita', 'aioli', 'alioli']
-    .concat(['frittata', 'meringue', 'merengue'])
-    .map((word): [string, Meaning] => [word, EGG_WORD]),
-  ...['custard', 'flan', 'natilla', 'crema pastelera', 'pudding', 'budin'].map(
-    (word): [string, Meaning] => [word, EGG_AND_DAIRY],
-  ),
-  ...['ice cream', 'helado', 'sour cream', 'crema agria', 'nata', 'kefir', 'milkshake']
-    .concat(['batido', 'danonino', 'petit suisse', 'cajeta', 'mozzarella', 'parmesan'])
-    .concat(['parmesano', 'cream cheese', 'queso crema', 'requeson', 'ghee', 'cheese sauce'])
-    .map((word): [string, Meaning] => [word, DAIRY_WORD]),
-  ...['cracker', 'semolina', 'semola', 'weetabix'].map((word): [string, Meaning] => [
-    word,
-    WHEAT_WORD,
-  ]),
-  ['mac and cheese', d(['wheat', 'dairy'], 'wheat', 'trigo')],
+  // Sauces, sweets, dishes and foods outside the catalogue: a reaction to them is one to what
+  // they are made of ("mayo gives him hives": egg); a plain "no pizza" or "he isn't into pizza"
+  // leaves nothing out, as no recipe is one of them.
+  ...made(['egg'], 'mayo', 'mayonnaise', 'mayonesa', 'mahonesa', 'aioli', 'alioli', 'frittata'),
+  ...made(['egg'], 'meringue', 'merengue'),
+  ...made(['egg', 'dairy'], 'custard', 'flan', 'natilla', 'crema pastelera', 'pudding', 'budin'),
+  ...made(['dairy'], 'ice cream', 'helado', 'sour cream', 'crema agria', 'nata', 'kefir'),
+  ...made(['dairy'], 'milkshake', 'batido', 'cajeta'),
+  ...made(['wheat'], 'cracker', 'semolina', 'semola', 'weetabix'),
+  ...made(['wheat', 'dairy'], 'pizza', 'quesadilla', 'mac and cheese'),
+  ...made(BATTER, 'biscuit', 'cookie', 'galleta', 'galleta maria', 'bizcocho', 'sponge cake'),
+  ...made(BATTER, 'french toast', 'torrija', 'crepe', 'crepa', 'quiche', 'waffle', 'gofre'),
+  ...made(['nut', 'dairy'], 'nutella', 'crema de avellana', 'pesto'),
+  ...made(['nut'], 'marzipan', 'mazapan', 'turron'),
+  ...made(['peanut'], 'satay', 'bamba'),
+  ...made(['fish'], 'tilapia', 'trout', 'trucha', 'anchovy', 'anchovies', 'anchoa', 'boqueron'),
+  ...made(['fish'], 'mojarra', 'surimi', 'sushi', 'mackerel', 'caballa', 'lenguado'),
+  ...made(['fish'], 'fish stick', 'fish finger', 'palito de pescado', 'barrita de merluza'),
+  ...made(['shellfish'], 'crab', 'cangrejo', 'lobster', 'langosta', 'calamari', 'calamar'),
+  ...made(['shellfish'], 'squid', 'clam', 'almeja', 'mussel', 'mejillon', 'octopus', 'pulpo'),
+  ...made(['shellfish'], 'oyster', 'ostra', 'scallop', 'vieira', 'jaiba'),
+  // kinds of cheese, butter and yogurt are those foods
+  ...['mozzarella', 'parmesan', 'parmesano', 'cream cheese', 'queso crema', 'requeson']
+    .concat(['cheese sauce'])
+    .map((word): [string, Meaning] => [word, f('cheese')]),
+  ['ghee', f('butter')],
+  ['danonino', f('yogurt')],
+  ['petit suisse', f('yogurt')],
   ['macaroni', f('pasta')],
   ['macarron', f('pasta')],
-  ...['pizza', 'quesadilla'].map((word): [string, Meaning] => [
-    word,
-    d(['wheat', 'dairy'], 'wheat', 'trigo'),
-  ]),
-  // baked goods are wheat, and a reaction to them may be to their egg or milk too
-  ...['biscuit', 'cookie', 'galleta', 'galleta maria', 'bizcocho', 'sponge cake'].map(
-    (word): [string, Meaning] => [word, { ...WHEAT_WORD, madeOf: BATTER }],
-  ),
-  ...['french toast', 'torrija', 'crepe', 'crepa', 'quiche', 'waffle', 'gofre'].map(
-    (word): [string, Meaning] => [word, d(['wheat', 'egg', 'dairy'], 'wheat', 'trigo')],
-  ),
+  // "no screens at dinner, not even Peppa Pig"
+  ['peppa pig', d([], 'Peppa Pig', 'Peppa Pig')],
   ['tortilla de patata', OMELETTE],
   ['tortilla espanola', OMELETTE],
   ['egg yolk', EGG_WORD],
@@ -213,15 +217,6 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['shell fish', SHELLFISH_WORD],
   ['shelfish', SHELLFISH_WORD],
   ['langostino', SHELLFISH_WORD],
-  // other fish and shellfish than the catalogue's
-  ...['tilapia', 'trout', 'trucha', 'anchovy', 'anchovies', 'anchoa', 'boqueron', 'mojarra']
-    .concat(['surimi', 'sushi', 'mackerel', 'caballa', 'lenguado', 'fish stick'])
-    .concat(['fish finger', 'palito de pescado', 'barrita de merluza'])
-    .map((word): [string, Meaning] => [word, FISH_WORD]),
-  ...['crab', 'cangrejo', 'lobster', 'langosta', 'calamari', 'calamar', 'squid', 'clam']
-    .concat(['almeja', 'mussel', 'mejillon', 'octopus', 'pulpo', 'oyster', 'ostra', 'scallop'])
-    .concat(['vieira', 'jaiba'])
-    .map((word): [string, Meaning] => [word, SHELLFISH_WORD]),
   ['red meat', RED_MEAT_WORD],
   ['carne roja', RED_MEAT_WORD],
   ['carne de res', f('beef')],
@@ -270,17 +265,9 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['ground nut', PEANUT_WORD],
   ['pb', PEANUT_WORD],
   ['mantequilla de mani', PEANUT_WORD],
-  ['satay', PEANUT_WORD],
-  ['bamba', PEANUT_WORD],
   // nuts in spreads and sweets
-  ['nutella', d(['nut', 'dairy'], 'hazelnut spread', 'crema de avellanas', 'hazelnut')],
-  ['crema de avellana', d(['nut', 'dairy'], 'hazelnut spread', 'crema de avellanas', 'hazelnut')],
-  ['pesto', d(['nut', 'dairy'], 'pesto', 'pesto')],
   ['pine nut', TREE_NUT_WORD],
   ['pinon', TREE_NUT_WORD],
-  ['marzipan', TREE_NUT_WORD],
-  ['mazapan', TREE_NUT_WORD],
-  ['turron', TREE_NUT_WORD],
   ['mantequilla de cacahuate', PEANUT_WORD],
   ['mantequilla de cacahuete', PEANUT_WORD],
   ['almond butter', treeNut('almond')],
@@ -524,7 +511,8 @@ type Rewrite = [RegExp, string] | [RegExp, (said: string) => string];
 const REWRITES: Rewrite[] = [
   // "nooo eggs", "huevooo", "cheeeese": letters drawn out in a chat; at a word's end they stand
   // for one letter, inside it for two
-  [/(\p{L})\1{2,}(?!\p{L})/gu, '$1'],
+  // ("Nooo, she ate the whole egg!" is no "no")
+  [/(\p{L})\1{2,}(?!\p{L})(?!\s*[,!?.…])/gu, '$1'],
   [/(\p{L})\1{2,}/gu, '$1$1'],
   // "he's", "she's": not possessives
   [/\b(he|she|it|that|there|what|who)['’]s\b/giu, '$1 is'],

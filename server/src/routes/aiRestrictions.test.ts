@@ -1047,7 +1047,7 @@ const WORDINGS: Wording[] = [
   // dishes and products named for what is in them
   { language: 'en', sentence: 'She reacted to mayo, 10 months', tags: ['egg'] },
   { language: 'es', sentence: 'La mayonesa le da ronchas, 11 meses', tags: ['egg'] },
-  { language: 'en', sentence: 'No custard please, 12 months', tags: ['egg', 'dairy'] },
+  { language: 'en', sentence: 'Custard made her vomit, 12 months', tags: ['egg', 'dairy'] },
   { language: 'es', sentence: 'El flan le dio ronchas, 13 meses', tags: ['egg', 'dairy'] },
   { language: 'en', sentence: 'Crackers and cookies give her a rash, 12 months', tags: ['wheat'] },
   { language: 'es', sentence: 'Las galletas le dan urticaria, 12 meses', tags: ['wheat'] },
@@ -1669,6 +1669,23 @@ const KEPT: Kept[] = [
   { language: 'es', sentence: '12 meses, no hace falta evitar el huevo', kept: ['egg'] },
   { language: 'en', sentence: "12 months, we don't have to avoid eggs", kept: ['egg'] },
   { language: 'en', sentence: '14 months, nothing beats salmon', kept: ['salmon'] },
+  // chat, recipe steps and harmless "every … but"
+  { language: 'en', sentence: 'Nooo, she actually ate the whole egg! 12 months', kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'She eats every fruit but banana is her favourite, 12 months',
+    kept: ['banana'],
+  },
+  {
+    language: 'es',
+    sentence: 'Retirar del fuego y añadir el queso rallado, 12 meses',
+    kept: ['cheese'],
+  },
+  {
+    language: 'en',
+    sentence: 'Our dog Buster waits under the high chair, 12 months',
+    kept: ['butter'],
+  },
   // milks of plants are no dairy
   {
     language: 'en',
@@ -1717,6 +1734,38 @@ const FAMILY_CASES: {
     hides: ['papa'],
   },
   { language: 'en', sentence: "She doesn't like omelettes, 12 months", shows: [], hides: ['egg'] },
+  // a food only named, or said to be fine, and words a letter from an allergen
+  {
+    language: 'en',
+    sentence: 'Salmon made her vomit. Shopping list: cod, rice. 12 months',
+    shows: ['fish'],
+    hides: [],
+  },
+  {
+    language: 'es',
+    sentence: 'Los abuelos viven en Elche. Es alérgica al yogur. 12 meses',
+    shows: ['lácteos'],
+    hides: [],
+  },
+  {
+    language: 'es',
+    sentence: 'El flan le dio ronchas pero el huevo lo tolera, 12 meses',
+    shows: ['lácteos'],
+    hides: ['huevo'],
+  },
+  {
+    language: 'en',
+    sentence: "He isn't into pizza, 12 months",
+    shows: [],
+    hides: ['wheat', 'dairy'],
+  },
+  { language: 'es', sentence: 'La mayo le da ronchas, 11 meses', shows: ['huevo'], hides: [] },
+  {
+    language: 'en',
+    sentence: 'She reacted to custard, dairy is fine, 12 months',
+    shows: ['egg'],
+    hides: ['dairy'],
+  },
 ];
 
 describe('a reaction to one food leaves out its allergen family', () => {
