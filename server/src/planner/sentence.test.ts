@@ -169,6 +169,11 @@ const CASES: Case[] = [
   { sentence: 'Allergy: egg, likes: pear', tags: ['egg'], liked: ['pear'] },
   { sentence: 'Mi hija tiene alergias: soy, huevo', tags: ['soy', 'egg'] },
   { sentence: 'Mi hija no puede comer soy', tags: ['soy'] },
+  {
+    sentence: '12 meses, soy vegeta y el bebé también',
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+    age: 12,
+  },
   { sentence: 'Ni el trío de la guarde come verdura' },
   { sentence: 'No screens at dinner, not even Peppa Pig' },
   { sentence: 'Retirar el pollo del horno y dejar reposar', liked: ['chicken'] },

@@ -445,7 +445,7 @@ function isReactionWord(tokens: Token[], at: number): boolean {
   return (
     HARM_WORDS.has(word) ||
     isAllergyWord(word) ||
-    [RED, SHOWS_ES, THROW, BREAK].some((set) => set.has(word)) ||
+    [RED, SHOWS_ES, THROW, BREAK, BADLY].some((set) => set.has(word)) ||
     word === 'er' ||
     word === 'run'
   );

@@ -35,6 +35,8 @@ export type Token =
 
 // One part of the sentence as words, commas and the foods or dishes named (longest phrase
 // first, never across a comma).
+const LIST_ENDS = new Set([',', 'y', 'e', 'ni', 'o']);
+
 export function tokensOf(part: string, vocabulary: Vocabulary, language: Language): Token[] {
   const raw = wordsAndCommas(part);
   const tokens: Token[] = [];
@@ -52,9 +54,14 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
       // "a non-stick pan" is no bread; "yo soy alérgica" is no soy, "sin soy" is
       // "nació en mayo" is a month, "la mayo" the sauce
       const foodAfter = language === 'es' ? FOOD_ONLY_AFTER.get(phrase.join(' ')) : undefined;
+      // "Alergias: soy, huevo": in a list, not "12 meses, soy vegeta"
+      const isListed = raw[i - 1] === ',' && LIST_ENDS.has(raw[i + 1] ?? ',');
       const isOtherWord =
         (language === 'en' && SPANISH_ONLY.has(phrase.join(' '))) ||
-        (foodAfter !== undefined && !foodAfter.has(raw[i - 1] ?? '') && raw[i + 1] !== FREE);
+        (foodAfter !== undefined &&
+          !foodAfter.has(raw[i - 1] ?? '') &&
+          raw[i + 1] !== FREE &&
+          !isListed);
       if (meaning === undefined || isOtherWord) continue;
       tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });
       length = candidate;

@@ -619,7 +619,7 @@ export const SPANISH_ONLY = new Set(['pan']);
 // Spanish words that are a food only after these words: "soy" is "I am" and "mayo" the month,
 // but "sin soy", "y soy", "la mayo", "sin mayo" name the food; so does "soy free"
 export const FOOD_ONLY_AFTER = new Map([
-  ['soy', fold(['de', 'sin', 'a', 'al', 'la', 'con', 'ni', 'o', 'y', 'e', ',', 'comer', 'tomar'])],
+  ['soy', fold(['de', 'sin', 'a', 'al', 'la', 'con', 'ni', 'o', 'y', 'e', 'comer', 'tomar'])],
   ['mayo', fold(['la', 'sin', 'con', 'ni'])],
 ]);
 // "she scratches after eggs"; not "from scratch"

@@ -1760,6 +1760,7 @@ const FAMILY_CASES: {
     hides: ['wheat', 'dairy'],
   },
   { language: 'es', sentence: 'La mayo le da ronchas, 11 meses', shows: ['huevo'], hides: [] },
+  { language: 'es', sentence: 'La cajeta le cae mal, 14 meses', shows: ['lácteos'], hides: [] },
   {
     language: 'en',
     sentence: 'She reacted to custard, dairy is fine, 12 months',
