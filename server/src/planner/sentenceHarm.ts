@@ -503,6 +503,8 @@ export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
     if (fineAt === undefined || wordsBefore(tokens, fineAt).some((w) => HARM_DENIALS.has(w))) {
       continue;
     }
+    // "meals safe for a peanut allergy", "ok for kids with an egg allergy": fit for the allergy
+    if (clause.some((at) => at > fineAt && isAllergyWord(wordAt(tokens, at) ?? ''))) continue;
     keepListBefore(tokens, clauses, index, fineAt);
     // "fine with everything except eggs", "tolera todo menos la leche"; "all nuts except
     // walnuts are fine" keeps the walnuts out

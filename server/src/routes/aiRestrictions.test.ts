@@ -1151,6 +1151,13 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: '12 months, allergic to peanutt', tags: ['peanut'] },
   { language: 'es', sentence: '12 meses, alergica al pezcado', tags: ['fish'] },
   { language: 'en', sentence: '12 months, gluten intolarance', tags: ['gluten'] },
+  // a menu asked for as fit for an allergy
+  { language: 'en', sentence: 'Meals safe for a peanut allergy, 14 months', tags: ['peanut'] },
+  {
+    language: 'en',
+    sentence: 'Recipes ok for kids with an egg allergy, 12 months',
+    tags: ['egg'],
+  },
   // an aside in brackets between a heading and its list
   {
     language: 'en',
