@@ -150,6 +150,20 @@ export function detectLanguage(
 }
 
 const VEGAN: DietTag[] = [...ANIMAL, 'egg', 'dairy', 'honey'];
+const MAIN_ALLERGENS: DietTag[] = [
+  'egg',
+  'dairy',
+  'wheat',
+  'soy',
+  'peanut',
+  'nut',
+  'fish',
+  'shellfish',
+  'sesame',
+];
+const ALLERGENS_FREE = new Set(
+  ['sin', 'no', 'without', 'libre', 'principales', 'major', 'main'].map(foldWord),
+);
 
 function dietOfWord(word: string): DietTag[] | undefined {
   if (word.startsWith('vegan')) return VEGAN;
@@ -519,6 +533,10 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
     BE_A_DIET.has(previous) &&
     (next === undefined || AFTER_A_DIET.has(next));
   if (isVeggiePeople) return ANIMAL;
+  // "top 8 allergen free menu", "menú sin alérgenos", "libre de los principales alérgenos"
+  const isAllergens = word.startsWith('allergen') || word.startsWith('alergeno');
+  const isFreeOf = next === FREE || [previous, second].some((w) => ALLERGENS_FREE.has(w));
+  if (isAllergens && isFreeOf) return MAIN_ALLERGENS;
   // "six food elimination diet", "dieta de eliminación de seis alimentos"
   const eliminated = ELIMINATED.get(previous);
   const isElimination = tokens.some(

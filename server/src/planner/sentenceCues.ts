@@ -70,6 +70,7 @@ import {
 const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
 const THEIR = new Set(['her', 'his', 'su', 'sus']);
 const LEJOS = foldWord('lejos');
+const LEJOS_FILLERS = new Set(['de', 'del', 'la', 'las', 'los', 'el'].map(foldWord));
 
 // "no salt on her rice", "sin azúcar en su yogur": a word of place right after what is
 // restricted, before "her" and the food it goes on.
@@ -166,7 +167,8 @@ export function isPhrasal(tokens: Token[], at: number): boolean {
   }
   if (CUT.has(word) || DROP.has(word)) return isCutFood(tokens, at);
   // "lo mantenemos lejos del huevo"; not "lejos de casa"
-  if (word === LEJOS) return hasFoodNext(tokens, wordAt(tokens, at + 1) === 'del' ? at + 1 : at);
+  // "lejos de los lácteos"
+  if (word === LEJOS) return tokens[skipping(tokens, at + 1, LEJOS_FILLERS)]?.kind === 'mention';
   // "cutting out cheese shapes"
   if ([1, 2, 3].some((ahead) => SHAPES.has(wordAt(tokens, at + ahead) ?? ''))) return false;
   // "hold the eggs", "please hold the cheese"

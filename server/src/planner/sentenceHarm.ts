@@ -56,6 +56,7 @@ import {
   SHOWS_ES,
   FAITH_RULES,
   NOT_REACTIONS,
+  POINTING_NEGATIONS,
   BE,
   OUT_OF,
   AWAY,
@@ -129,7 +130,9 @@ export function refersBack(tokens: Token[], clause: number[], isClause: boolean)
     );
   });
   // a clause that is only "no" after a liking is a question ("le encanta el huevo, ¿no?")
-  if (negationAt === undefined || (isClause && clause.length === 1)) return false;
+  // ("sáltala", "quítalo" carry their "it" and point back alone)
+  const isAlone = clause.length === 1 && !POINTING_NEGATIONS.has(wordAt(tokens, clause[0]!) ?? '');
+  if (negationAt === undefined || (isClause && isAlone)) return false;
   const wordsOf = clause.map((at) => wordAt(tokens, at) ?? '');
   // "her dad doesn't", "I don't": someone else's
   if (wordsOf.some((w) => OTHER_PEOPLE.has(w))) return false;
@@ -187,7 +190,8 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (word.startsWith('restringid') && next === 'a') return false;
   if (DENIED_GOOD.has(word)) return isDenied;
   // "eggs are not on her menu", "egg's not on the cards yet"
-  if (MENU_WORDS.has(word) && before.includes('on')) return isDenied;
+  // "que el huevo no esté en el menú"
+  if (MENU_WORDS.has(word) && (before.includes('on') || before.includes('en'))) return isDenied;
   // "pork is not halal", "shellfish isn't kosher": the food the law denies; not "we're not
   // halal, she loves pork"
   if (FAITH_RULES.has(word)) return isDenied && hasMentionBefore(tokens, at);

@@ -14,7 +14,9 @@ import {
 // and neighbouring words the reader looks at around a token.
 
 // "allergic", "alergia", "intolerante", "sensitive" and their misspellings
+// "allergen introduction" and "alérgenos" name allergens, not an allergy
 export function isAllergyWord(word: string): boolean {
+  if (word.startsWith('allergen') || word.startsWith('alergeno')) return false;
   return NEGATION_STEMS.some((stem) => word.startsWith(stem));
 }
 

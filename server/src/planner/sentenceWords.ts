@@ -56,6 +56,22 @@ export const FAITH_RULES = new Map([
   [foldWord('hindu'), BEEF_FREE],
 ]);
 
+// Spanish refusals that carry their "it": "si lleva huevo, sáltala"
+const POINTING_NEGATION_LIST = [
+  'quitalo',
+  'quitala',
+  'quitalos',
+  'quitalas',
+  'sacalo',
+  'sacala',
+  'saltala',
+  'saltalo',
+  'cambiala',
+  'cambialo',
+  'descartala',
+  'descartalo',
+];
+export const POINTING_NEGATIONS = fold(POINTING_NEGATION_LIST);
 // Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
 // have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
 export const NEGATIONS = fold([
@@ -191,13 +207,38 @@ export const NEGATIONS = fold([
   'alejar',
   'alejemos',
   'ninguno',
+  // "if a recipe has egg, ditch it", "si una receta lleva huevo, sáltala", "estamos quitando el
+  // gluten", "por favor excluye el cacahuete", "que falte el huevo", "menu sans dairy"
+  'ditch',
+  'replace',
+  'swap',
+  'drop',
+  'sans',
+  'minus',
+  ...POINTING_NEGATION_LIST,
+  'quitando',
+  'retirando',
+  'excluyendo',
+  'sacando',
+  'suprimiendo',
+  'prescindiendo',
+  'prescindir',
+  'excluye',
+  'excluyan',
+  'excluid',
+  'quitad',
+  'falte',
+  'falten',
+  'alejarme',
+  'alejarnos',
+  'alejamos',
 ]);
 // "leave out eggs", "is off dairy": these words restrict only after the word that gives them
 // that sense ("starting out with avocado", "finished off his banana" restrict nothing).
 export const PHRASAL_NEGATIONS = new Map([
   // "dejamos de darle huevo"
   [foldWord('de'), fold(['dejamos', 'dejo', 'deje', 'dejaron'])],
-  [foldWord('out'), fold(['leave', 'keep', 'cut', 'cutting', 'rule', 'left', 'take'])],
+  [foldWord('out'), fold(['leave', 'keep', 'cut', 'cutting', 'rule', 'left', 'take', 'swap'])],
   // "steer clear of eggs"
   [foldWord('clear'), fold(['steer', 'stay', 'keep', 'staying', 'steering'])],
   // "we've been advised against eggs", "the doctor recommended against dairy"
@@ -210,6 +251,8 @@ export const PHRASAL_NEGATIONS = new Map([
     fold([
       'is',
       'are',
+      // "we're off dairy"
+      're',
       'be',
       'stay',
       'keep',

@@ -523,6 +523,8 @@ const REWRITES: Rewrite[] = [
   [/#(\p{L}{3,}?)(allerg\p{L}*|intoleran\p{L}*)/giu, '$1 $2'],
   [/#alergiaa(la|los|las|l)?(\p{L}{3,})/giu, 'alergia a $1 $2'],
   [/#sin(\p{L}{3,})/giu, 'sin $1'],
+  // "peanut-safe snacks", "nut-safe meals": free of them
+  [/(\p{L}{3,})[-‐]safe\b/giu, '$1 free'],
   // "w/o dairy", "s/ lácteos"
   [/\bw\/o\b/giu, 'without'],
   [/(?<!\p{L})s\/(?=\s*\p{L})/giu, 'sin '],
@@ -530,7 +532,7 @@ const REWRITES: Rewrite[] = [
   [/(\p{L}{3,})free\b/giu, '$1 free'],
   // (not "eggless pancakes", a dish)
   [
-    /(\p{L}{3,})[-‐]?less\b(?=\s*(?:please\b|diet\b|household\b|home\b|family\b|[,.;!?:)]|$))/giu,
+    /(\p{L}{3,})[-‐]?less\b(?=\s*(?:please\b|diet\b|household\b|home\b|family\b|menus?\b|recipes?\b|meals?\b|snacks?\b|dishes\b|options\b|[,.;!?:)]|$))/giu,
     '$1 free',
   ],
   // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables

@@ -1151,6 +1151,30 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: '12 months, allergic to peanutt', tags: ['peanut'] },
   { language: 'es', sentence: '12 meses, alergica al pezcado', tags: ['fish'] },
   { language: 'en', sentence: '12 months, gluten intolarance', tags: ['gluten'] },
+  // a menu asked for without a food, in the words of a request
+  { language: 'es', sentence: 'Si una receta lleva huevo, sáltala. 15 meses', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Menu for 15 months, if a recipe has eggs, replace it',
+    tags: ['egg'],
+  },
+  { language: 'es', sentence: 'Estamos quitando el gluten, 20 meses', tags: ['gluten'] },
+  {
+    language: 'es',
+    sentence: 'Por favor excluye el cacahuete, 2 años',
+    tags: ['peanut'],
+    ageMonths: 24,
+  },
+  { language: 'es', sentence: 'Que falte el huevo en todas las recetas, 12 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggless recipes for 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Menu sans dairy, 12 months', tags: ['dairy'] },
+  { language: 'en', sentence: 'Peanut-safe snacks, 14 months', tags: ['peanut'] },
+  { language: 'en', sentence: 'Meatless menu, 12 months', tags: ['meat', 'poultry'] },
+  {
+    language: 'es',
+    sentence: 'Menú sin alérgenos, 12 meses',
+    tags: ['egg', 'dairy', 'wheat', 'soy', 'peanut', 'nut', 'fish', 'shellfish', 'sesame'],
+  },
   // a menu asked for as fit for an allergy
   { language: 'en', sentence: 'Meals safe for a peanut allergy, 14 months', tags: ['peanut'] },
   {
@@ -1676,6 +1700,13 @@ const KEPT: Kept[] = [
   { language: 'es', sentence: '12 meses, no hace falta evitar el huevo', kept: ['egg'] },
   { language: 'en', sentence: "12 months, we don't have to avoid eggs", kept: ['egg'] },
   { language: 'en', sentence: '14 months, nothing beats salmon', kept: ['salmon'] },
+  // introducing allergens is no allergy
+  {
+    language: 'en',
+    sentence: 'Early allergen introduction: recipes with peanut, 12 months',
+    kept: ['peanut'],
+  },
+  { language: 'es', sentence: 'Introducción de alérgenos con huevo, 12 meses', kept: ['egg'] },
   // chat, recipe steps and harmless "every … but"
   { language: 'en', sentence: 'Nooo, she actually ate the whole egg! 12 months', kept: ['egg'] },
   {
