@@ -80,26 +80,8 @@ export function collectRestrictions(
     ageMonths,
   };
   if (ageMonths < HONEY_FROM_MONTHS) restrictions.tags.add('honey');
-  // "yogurt gives her hives", "allergic to salmon": the allergen's whole family, but for the
-  // foods the parent says are fine ("reacts to salmon but cod is ok")
-  const families = [
-    ...reading.reactedFoods.flatMap((key) => catalogue.byKey.get(key)?.tags ?? []),
-    ...reading.reactedTags,
-  ].filter((tag) => FAMILIES.has(tag));
-  for (const tag of new Set(families.filter((tag) => !reading.fineTags.includes(tag)))) {
-    const kin = [...catalogue.byKey.values()].filter((item) => item.tags.includes(tag));
-    const kept = kin.filter((item) => reading.fineFoods.includes(item.key));
-    if (kept.length === 0) restrictions.tags.add(tag);
-    else for (const item of kin) if (!kept.includes(item)) restrictions.foods.add(item.key);
-  }
-  // "only white meat": every other food of the kind
-  for (const { of, keepsTags, keepsFoods } of reading.keptOnly) {
-    for (const item of catalogue.byKey.values()) {
-      const isOfKind = item.tags.some((tag) => of.includes(tag));
-      const isKept = keepsFoods.includes(item.key) || item.tags.some((t) => keepsTags.includes(t));
-      if (isOfKind && !isKept) restrictions.foods.add(item.key);
-    }
-  }
+  addFamilies(restrictions, reading, catalogue);
+  addRestOfKinds(restrictions, reading, catalogue);
   const groups =
     typeof planRestrictions === 'object' && planRestrictions !== null
       ? (planRestrictions as { ingredients?: unknown; recipes?: unknown })
@@ -119,6 +101,32 @@ export function collectRestrictions(
     named.avoidedDishes.forEach((dish) => restrictions.dishes.add(dish.tag));
   }
   return restrictions;
+}
+
+// "yogurt gives her hives", "allergic to salmon": the allergen's whole family, but for the foods
+// the parent says are fine ("reacts to salmon but cod is ok")
+function addFamilies(restrictions: Restrictions, reading: Reading, catalogue: Catalogue): void {
+  const families = [
+    ...reading.reactedFoods.flatMap((key) => catalogue.byKey.get(key)?.tags ?? []),
+    ...reading.reactedTags,
+  ].filter((tag) => FAMILIES.has(tag));
+  for (const tag of new Set(families.filter((tag) => !reading.fineTags.includes(tag)))) {
+    const kin = [...catalogue.byKey.values()].filter((item) => item.tags.includes(tag));
+    const kept = kin.filter((item) => reading.fineFoods.includes(item.key));
+    if (kept.length === 0) restrictions.tags.add(tag);
+    else for (const item of kin) if (!kept.includes(item)) restrictions.foods.add(item.key);
+  }
+}
+
+// "only white meat": every other food of the kind
+function addRestOfKinds(restrictions: Restrictions, reading: Reading, catalogue: Catalogue): void {
+  for (const { of, keepsTags, keepsFoods } of reading.keptOnly) {
+    for (const item of catalogue.byKey.values()) {
+      const isOfKind = item.tags.some((tag) => of.includes(tag));
+      const isKept = keepsFoods.includes(item.key) || item.tags.some((t) => keepsTags.includes(t));
+      if (isOfKind && !isKept) restrictions.foods.add(item.key);
+    }
+  }
 }
 
 export function isIngredientAllowed(item: Ingredient, restrictions: Restrictions): boolean {
