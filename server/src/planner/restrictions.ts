@@ -82,6 +82,7 @@ export function collectRestrictions(
   if (ageMonths < HONEY_FROM_MONTHS) restrictions.tags.add('honey');
   addFamilies(restrictions, reading, catalogue);
   addRestOfKinds(restrictions, reading, catalogue);
+  keepWhatIsFine(restrictions, reading, catalogue);
   const groups =
     typeof planRestrictions === 'object' && planRestrictions !== null
       ? (planRestrictions as { ingredients?: unknown; recipes?: unknown })
@@ -115,6 +116,19 @@ function addFamilies(restrictions: Restrictions, reading: Reading, catalogue: Ca
     const kept = kin.filter((item) => reading.fineFoods.includes(item.key));
     if (kept.length === 0) restrictions.tags.add(tag);
     else for (const item of kin) if (!kept.includes(item)) restrictions.foods.add(item.key);
+  }
+}
+
+// "fish allergy except salmon is ok", "vegetarian, but fish is fine": a kind left out but for
+// the foods said to be fine becomes its other foods. Honey waits for the age, whatever is said.
+function keepWhatIsFine(restrictions: Restrictions, reading: Reading, catalogue: Catalogue): void {
+  const fine = reading.fineFoods.flatMap((key) => catalogue.byKey.get(key) ?? []);
+  for (const tag of [...restrictions.tags]) {
+    if (tag === 'honey' || !fine.some((item) => item.tags.includes(tag))) continue;
+    restrictions.tags.delete(tag);
+    for (const item of catalogue.byKey.values()) {
+      if (item.tags.includes(tag) && !fine.includes(item)) restrictions.foods.add(item.key);
+    }
   }
 }
 

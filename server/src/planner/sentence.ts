@@ -683,11 +683,7 @@ export function readSentence(
     reactedFoods: unique(
       reacted.flatMap((m) => (m.kind === 'food' ? [m.key, ...(m.also ?? [])] : [])),
     ),
-    fineFoods: unique(
-      fine.flatMap((m) =>
-        m.kind === 'food' ? [m.key] : m.kind === 'diet' && m.food ? [m.food] : [],
-      ),
-    ),
+    fineFoods: unique(fine.flatMap((m) => (m.kind === 'food' ? [m.key] : []))),
     fineTags: [...new Set(fine.flatMap((m) => (m.kind === 'diet' ? m.tags : [])))],
     reactedTags: [...new Set(reacted.flatMap((m) => (m.kind === 'food' ? [] : (m.madeOf ?? []))))],
   };

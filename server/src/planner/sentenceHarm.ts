@@ -56,6 +56,7 @@ import {
   SHOWS_ES,
   FAITH_RULES,
   NOT_REACTIONS,
+  EVERY,
   POINTING_NEGATIONS,
   BE,
   OUT_OF,
@@ -96,6 +97,7 @@ import {
 const NONE = foldWord('none');
 const CHANCE = foldWord('chance');
 const LEJOS = foldWord('lejos');
+const TIRO = foldWord('tiro');
 
 // Where "no allergies" and the like end, when the words after a "no" say just that.
 // "no egg allergy" names its food between the two.
@@ -202,6 +204,8 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (BREAK.has(word)) return wordAt(tokens, at + 1) === OUT;
   // "turned red", "red around the mouth", "la boca roja", "makes his bum red"
   if (RED.has(word)) return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous);
+  // "el huevo le sentó como un tiro"
+  if (word === TIRO) return previous === 'un' && before[1] === 'como';
   // "le sale en la cara": a mark on the skin
   if (SHOWS_ES.has(word)) {
     return [1, 2, 3, 4].some((ahead) => RED_PLACES.has(wordAt(tokens, at + ahead) ?? ''));
@@ -283,8 +287,20 @@ function isStopBefore(tokens: Token[], at: number): boolean {
 }
 
 // A denial up to four words before: "no problems", "nunca le ha dado problemas".
+// Not over a food: the "no" of "no eggs because hives" is the eggs'.
 export function isDeniedBefore(tokens: Token[], at: number): boolean {
-  return withinClause(tokens, at, [-1, -2, -3, -4]).some((w) => HARM_DENIALS.has(w));
+  return wordsUpToFood(tokens, at, [-1, -2, -3, -4]).some((w) => HARM_DENIALS.has(w));
+}
+
+// The words at these distances from `at`, up to a comma or a food.
+function wordsUpToFood(tokens: Token[], at: number, steps: number[]): string[] {
+  const found: string[] = [];
+  for (const step of steps) {
+    const token = tokens[at + step];
+    if (token === undefined || token.kind !== 'word') break;
+    found.push(token.word);
+  }
+  return found;
 }
 
 // The denying word itself ("no" of "no problems"), which then restricts nothing.
@@ -292,7 +308,7 @@ export function isDenial(tokens: Token[], at: number): boolean {
   if (!HARM_DENIALS.has(wordAt(tokens, at) ?? '')) return false;
   // "no problems", "never had a reaction", "nunca le ha dado problemas"; not over a comma ("no
   // tomatoes (acid reflux)")
-  const ahead = withinClause(tokens, at, [1, 2, 3, 4]);
+  const ahead = wordsUpToFood(tokens, at, [1, 2, 3, 4]);
   const harmAt = ahead.findIndex((word) => HARM_WORDS.has(word) || SPANISH_WAIT.has(word));
   // "milk is a no for her tummy" denies the milk, not the tummy
   if (harmAt < 0 || ahead.slice(0, harmAt).includes('for')) return false;
@@ -512,14 +528,21 @@ export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
     keepListBefore(tokens, clauses, index, fineAt);
     // "fine with everything except eggs", "tolera todo menos la leche"; "all nuts except
     // walnuts are fine" keeps the walnuts out
-    let isExcepted = false;
+    // an "except" before the "fine": "all nuts except walnuts are fine" keeps the walnuts out,
+    // "fish allergy except salmon is ok" keeps the fish out and the salmon in (a "but" is as
+    // often the clause's own, as in "no eggs but chicken is fine")
+    const exceptAt = clause.find(
+      (at) => at < fineAt && BUT_FOR.has(wordAt(tokens, at) ?? '') && wordAt(tokens, at) !== BUT,
+    );
+    const isEvery =
+      exceptAt !== undefined &&
+      clause.some((at) => at < exceptAt && EVERY.has(wordAt(tokens, at) ?? ''));
     for (const at of clause) {
       const token = tokens[at]!;
-      // a "but" is as often the clause's own "but" ("no eggs but chicken is fine")
-      const isExcept = token.kind === 'word' && BUT_FOR.has(token.word) && token.word !== BUT;
-      if (at > fineAt && isExcept) break;
-      if (isExcept) isExcepted = true;
-      if (token.kind === 'mention' && !(isExcepted && at < fineAt)) {
+      if (at > fineAt && token.kind === 'word' && BUT_FOR.has(token.word)) break;
+      const isAfterExcept = exceptAt !== undefined && at > exceptAt && at < fineAt;
+      const isKept = exceptAt === undefined || at > fineAt || isAfterExcept !== isEvery;
+      if (token.kind === 'mention' && isKept) {
         token.mention.isAvoided = false;
         token.mention.isFine = true;
       }

@@ -281,6 +281,8 @@ export const NEGATION_STEMS = [
   'intoller',
   'intolor',
   'intolar',
+  // "alrgc to egg", "sesame alrg"
+  'alrg',
   'halerg',
   'sensitiv',
   // "sensitized to egg", "sensitised"
@@ -613,6 +615,9 @@ export const HARM_WORDS = fold([
   'detonante',
   'detonantes',
   // "pork is haram for us", "termina vomitando", "le hacen reaccionar"
+  // "le salieron habones"
+  'habon',
+  'habones',
   'vomitando',
   'reaccionar',
   'reaccionan',
@@ -987,7 +992,7 @@ export const BUT_FOR = fold([
 // "everything but eggs"
 export const EVERYTHING = fold(['everything', 'anything', 'all']);
 // "every fruit but kiwi", "any meat but pork": a kind between "every" and "but"
-export const EVERY = fold(['every', 'any', 'all']);
+export const EVERY = fold(['every', 'any', 'all', 'todos', 'todas', 'todo', 'toda', 'cualquier']);
 export const KINDS = fold(['fruit', 'fruits', 'veg', 'veggies', 'vegetables', 'vegetable', 'food']);
 // "no need to avoid eggs", "we don't have to avoid eggs", "no hace falta evitar el huevo", "no
 // tenemos que evitar el huevo"

@@ -180,6 +180,10 @@ const EXTRA_WORDS: [string, Meaning][] = [
     .concat(['cheese sauce'])
     .map((word): [string, Meaning] => [word, f('cheese')]),
   ['ghee', f('butter')],
+  ['paneer', f('cheese')],
+  ['curd', f('yogurt')],
+  ['gingelly', SESAME_WORD],
+  ['tn', TREE_NUT_WORD],
   ['danonino', f('yogurt')],
   ['petit suisse', f('yogurt')],
   ['macaroni', f('pasta')],
@@ -523,6 +527,8 @@ const REWRITES: Rewrite[] = [
   [/#(\p{L}{3,}?)(allerg\p{L}*|intoleran\p{L}*)/giu, '$1 $2'],
   [/#alergiaa(la|los|las|l)?(\p{L}{3,})/giu, 'alergia a $1 $2'],
   [/#sin(\p{L}{3,})/giu, 'sin $1'],
+  // "peanuts are not to be given", "fish must not be given to her"
+  [/\bnot\s+(?:to\s+)?be\s+given\b/giu, 'not allowed'],
   // "peanut-safe snacks", "nut-safe meals": free of them
   [/(\p{L}{3,})[-‐]safe\b/giu, '$1 free'],
   // "w/o dairy", "s/ lácteos"

@@ -1175,6 +1175,20 @@ const WORDINGS: Wording[] = [
     sentence: 'Menú sin alérgenos, 12 meses',
     tags: ['egg', 'dairy', 'wheat', 'soy', 'peanut', 'nut', 'fish', 'shellfish', 'sesame'],
   },
+  // passive bans, shorthand, a "no" before its reason, and words of Spain and India
+  {
+    language: 'en',
+    sentence: '11 month old. Peanuts are not to be given under any circumstances.',
+    tags: ['peanut'],
+  },
+  { language: 'en', sentence: '14mo LO, no eggs b/c hives', tags: ['egg'] },
+  { language: 'en', sentence: 'LO is 10mo, alrgc to egg', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: '16 meses, el huevo le sentó como un tiro, le salieron habones',
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: '16 months. She is allergic to paneer.', tags: ['dairy'] },
   // a menu asked for as fit for an allergy
   { language: 'en', sentence: 'Meals safe for a peanut allergy, 14 months', tags: ['peanut'] },
   {
@@ -1799,6 +1813,13 @@ const FAMILY_CASES: {
   },
   { language: 'es', sentence: 'La mayo le da ronchas, 11 meses', shows: ['huevo'], hides: [] },
   { language: 'es', sentence: 'La cajeta le cae mal, 14 meses', shows: ['lácteos'], hides: [] },
+  {
+    language: 'en',
+    sentence: '16 months, fish allergy except salmon is ok',
+    shows: ['hake', 'cod'],
+    hides: ['salmon', 'fish'],
+  },
+  { language: 'en', sentence: 'Honey is fine, 9 months', shows: ['honey'], hides: [] },
   {
     language: 'en',
     sentence: 'She reacted to custard, dairy is fine, 12 months',
