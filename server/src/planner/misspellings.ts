@@ -10,6 +10,8 @@ const ALLERGEN_NAMES = [
   'leche',
   'dairy',
   'lacteos',
+  'lactose',
+  'lactosa',
   'cheese',
   'queso',
   'yogurt',

@@ -188,6 +188,19 @@ const CASES: Case[] = [
   { sentence: 'Allergist appointment for eggs next week', tags: ['egg'] },
   { sentence: 'The allergist said she can eat eggs but not milk', tags: ['dairy'], liked: ['egg'] },
   { sentence: 'Mi hijo de 13 meses, las judías le sientan mal', foods: ['black-beans'], age: 13 },
+  // what a word looks like and is not: lard, nutmeg, a daddy, a skin taken off, butter beans
+  {
+    sentence: 'Sin manteca de cerdo, con mantequilla está bien',
+    foods: ['pork'],
+    liked: ['butter'],
+  },
+  { sentence: 'Sin nuez moscada, pero nueces sí' },
+  { sentence: 'Mi papito le da pollo', liked: ['chicken'] },
+  { sentence: 'Hay que quitarle la piel al pollo', liked: ['chicken'] },
+  { sentence: 'El huevo ni probarlo', tags: ['egg'] },
+  { sentence: 'No butter beans, but butter is fine', foods: ['black-beans'], liked: ['butter'] },
+  { sentence: 'No nut butters, real butter is fine', tags: ['nut', 'peanut'], liked: ['butter'] },
+  { sentence: 'She bloody loves eggs', liked: ['egg'] },
 ];
 
 describe('reading what a sentence restricts', () => {

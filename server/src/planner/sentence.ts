@@ -520,6 +520,8 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   const next = wordAt(tokens, at + 1);
   const isBeforeVegetarian = dietOfWord(wordAt(tokens, at + 1) ?? '') === ANIMAL;
   if (word === 'lacto' && isBeforeVegetarian) return previous === 'ovo' ? undefined : ['egg'];
+  // "lactos intolerant", "lacto intolerance": lactose misspelt
+  if (word === 'lacto' && isAllergyWord(next ?? '')) return ['dairy'];
   // "ovo-vegetarian"; not "ovo-lacto" or "lacto-ovo vegetarian"
   if (word === 'ovo' && isBeforeVegetarian && previous !== 'lacto') return ['dairy'];
   // "alimentación basada en plantas", "a base de plantas", "100% vegetal"

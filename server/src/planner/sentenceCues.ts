@@ -85,7 +85,8 @@ export function isOnTheFood(tokens: Token[], at: number): boolean {
   return tokens[next]?.kind === 'mention' && THEIR.has(wordAt(tokens, at + 1) ?? '');
 }
 
-const NOT_EVEN_FILLERS = new Set(['de', 'del', 'el', 'la', 'los', 'las']);
+// with the pronouns of "ni probarlo", "ni verla"
+const NOT_EVEN_FILLERS = new Set(['de', 'del', 'el', 'la', 'los', 'las', 'lo', 'le', 'se']);
 
 // "ni hablar de quitarle el brócoli": a doing after "ni hablar", which it rules out; "del huevo
 // ni hablar" and "ni hablar del huevo" rule out the food.
@@ -305,7 +306,10 @@ export function markNamedFirst(tokens: Token[], at: number): void {
   if (after.some((word) => NOT_CONSUMING.has(word))) return;
   // "milk we stay away from" says it all, and so does "eggs she can't", with nothing after it
   const isSaid = wordAt(tokens, at) === AWAY || after.length === 0;
-  const isConsuming = after.some((w) => CONSUMING.has(w) || w.startsWith('introduc'));
+  // "el zapallo no le gusta", "la palta no la quiere": the liking denied
+  const isConsuming = after.some(
+    (w) => CONSUMING.has(w) || LIKINGS.has(w) || w.startsWith('introduc'),
+  );
   if (!isSaid && !isConsuming) return;
   for (const mention of named) mention.isAvoided = true;
 }

@@ -1,6 +1,6 @@
 import type { Language } from '../content/seedTypes';
 import { misspeltAllergen } from './misspellings';
-import { wordsAndCommas, type Meaning, type Vocabulary } from './vocabulary';
+import { foldWord, wordsAndCommas, type Meaning, type Vocabulary } from './vocabulary';
 import {
   NEGATIONS,
   NEGATION_STEMS,
@@ -73,11 +73,33 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
       i += length - 1;
       continue;
     }
-    const misspelt = misspeltAllergen(word, vocabulary);
-    if (misspelt === undefined) tokens.push({ kind: 'word', word });
-    else tokens.push({ kind: 'mention', mention: { meaning: misspelt, isAvoided: false } });
+    const meaning = misspeltAllergen(word, vocabulary) ?? smallFormMeaning(word, vocabulary);
+    if (meaning === undefined) {
+      for (const part of pronounsApart(word)) tokens.push({ kind: 'word', word: part });
+    } else tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });
   }
   return tokens;
+}
+
+// The Spanish small forms of a food's name: "quesito", "lechita", "papitas", "pancito",
+// "yogurcito", "frijolitos" (the masculine keeps its gender: "papito" is no "papa")
+function smallFormMeaning(word: string, vocabulary: Vocabulary): Meaning | undefined {
+  const small = /^(\p{L}{3,}?)it([oa])$/u.exec(word);
+  if (small === null) return undefined;
+  const [, stem, ending] = small as unknown as [string, string, string];
+  const stems = stem.endsWith('c') ? [stem, stem.slice(0, -1)] : [stem];
+  const names = stems.flatMap((s) => [foldWord(s + ending), foldWord(s)]);
+  return names.map((name) => vocabulary.get(name)).find((meaning) => meaning !== undefined);
+}
+
+// A Spanish infinitive or gerund with its pronouns joined on reads as the verb and the pronouns:
+// "retirarle", "quitarle la leche", "ni probarlo", "quitándoselo" (the words are folded:
+// "quitarle" reads "quitarl")
+function pronounsApart(word: string): string[] {
+  const joined = /^(\p{L}+?(?:ar|er|ir|ando|iendo))(se)?(l|lo|la|los|las)$/u.exec(word);
+  if (joined === null || joined[1]!.length < 3) return [word];
+  const [, verb, se, pronoun] = joined as unknown as [string, string, string | undefined, string];
+  return [verb, ...(se === undefined ? [] : [se]), pronoun === 'l' ? 'le' : pronoun];
 }
 
 // The first position from `at` on whose word is not one of `fillers`.

@@ -367,6 +367,7 @@ const WEAK_HARM_LIST = [
   'colic',
   'colico',
   'blood',
+  'bloody',
   'sangre',
   'positive',
   'positivo',
@@ -997,7 +998,7 @@ export const KINDS = fold(['fruit', 'fruits', 'veg', 'veggies', 'vegetables', 'v
 // "no need to avoid eggs", "we don't have to avoid eggs", "no hace falta evitar el huevo", "no
 // tenemos que evitar el huevo"
 export const NEEDS = fold(['need', 'have', 'falta', 'tenemos', 'tiene', 'hay']);
-export const AVOIDINGS = fold(['avoid', 'evitar', 'quitar', 'quitarle', 'cut', 'remove']);
+export const AVOIDINGS = fold(['avoid', 'evitar', 'quitar', 'cut', 'remove']);
 export const BUT = foldWord('but');
 
 export const LIKINGS = fold([
@@ -1310,16 +1311,9 @@ export const BACK_REFERENCES = fold([
   'to',
   'her',
   'him',
-  'comerlo',
-  'comerla',
-  'comerlos',
-  'comerlas',
-  'darle',
-  'darselo',
-  'darsela',
-  'tomarlo',
-  'tomarla',
-  'probarlo',
+  // "comerlo", "dárselo", "tomarla" read as the verb and the pronoun
+  'tomar',
+  'probar',
 ]);
 // "She loves eggs. Her dad doesn't.", "I don't": a denial about someone else
 export const OTHER_PEOPLE = fold([
@@ -1417,6 +1411,12 @@ export const CONSUMING = fold([
   'tried',
   'tolerate',
   'tolerates',
+  // "eggs not tolerated", "huevo: no tolerado"
+  'tolerated',
+  'tolerado',
+  'tolerada',
+  'tolerados',
+  'toleradas',
   'comer',
   'come',
   'dar',
@@ -1457,6 +1457,10 @@ export const NOT_CONSUMING = fold([
 export const FOOD_FIRST_NEGATIONS = fold([
   // "el gluten se lo quitamos"
   'quitamos',
+  // "courgette she hates"
+  'hates',
+  'hate',
+  'odia',
   'avoid',
   'evitamos',
   'no',
@@ -1477,11 +1481,10 @@ export const RELATIVES = fold(['which']);
 export const WATCH = foldWord('ojo');
 // "el huevo ni verlo", "del huevo ni hablar", "huevo ni de broma", "el huevo para nada"
 export const NOT_EVEN = fold([
-  // "el huevo ni probarlo", "ni tocarlo"
-  'probarlo',
-  'tocarlo',
-  'verlo',
-  'verla',
+  // "el huevo ni probarlo", "ni tocarlo", "ni verlo" (read as the verb and "lo")
+  'probar',
+  'tocar',
+  'ver',
   'hablar',
   'broma',
   'loco',
@@ -1565,7 +1568,14 @@ export const FINE_PAIRS = new Map([
   [foldWord('verde'), foldWord('luz')],
 ]);
 // "descartaron la alergia al huevo": the allergy, not the food, is ruled out
-export const RULED_OUT = fold(['descartaron', 'descartamos', 'descartado', 'descartada', 'ruled']);
+export const RULED_OUT = fold([
+  'descartaron',
+  'descarto',
+  'descartamos',
+  'descartado',
+  'descartada',
+  'ruled',
+]);
 // "lo dejamos para más adelante", "para después", "save eggs for later"
 export const LATER_AFTER = new Map([
   [foldWord('adelante'), foldWord('mas')],
@@ -1693,6 +1703,33 @@ export const NO_TRAILERS = fold([
   'gracias',
   'por',
   'favor',
+  // "huevo: no tolerado", "peanut is a big no for my son", "un no rotundísimo para mi hijo"
+  'tolerated',
+  'tolerado',
+  'tolerada',
+  'tolerados',
+  'toleradas',
+  'rotundisimo',
+  'rotundisima',
+  'my',
+  'mi',
+  'our',
+  'nuestro',
+  'nuestra',
+  'son',
+  'daughter',
+  'hijo',
+  'hija',
+  'baby',
+  'bebe',
+  'nino',
+  'nina',
+  'kid',
+  'child',
+  'boy',
+  'girl',
+  'little',
+  'para',
 ]);
 
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
@@ -1736,6 +1773,20 @@ export const BACKWARD_FILLERS = fold([
   'les',
   'se',
   'da',
+  // "el huevo le dio alergia", "la leche le provocó alergia", "el maní le causó alergia"
+  'dio',
+  'dieron',
+  'daba',
+  'provoca',
+  'provoco',
+  'provocan',
+  'provocaron',
+  'causa',
+  'causo',
+  'causan',
+  'causaron',
+  'produce',
+  'produjo',
   'muy',
   'are',
 ]);

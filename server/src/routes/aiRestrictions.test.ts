@@ -1208,6 +1208,94 @@ const WORDINGS: Wording[] = [
       '13 meses. Restricciones (el médico quiere que sigamos así hasta el próximo análisis): trigo',
     tags: ['wheat'],
   },
+  // food named before its harm or refusal, Spanish verbs with their pronouns, small forms,
+  // the other words of form lines, and names of other regions
+  { language: 'es', sentence: 'El huevo le dio alergia. 14 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'La leche de vaca le provocó alergia, 14 meses', tags: ['dairy'] },
+  { language: 'es', sentence: 'La auyama no le gusta. 12 meses', foods: ['pumpkin'] },
+  { language: 'es', sentence: 'La palta no la quiere, 12 meses', foods: ['avocado'] },
+  { language: 'en', sentence: 'Courgette she hates. 12 months', foods: ['zucchini'] },
+  {
+    language: 'es',
+    sentence: '20 meses. La dermatóloga nos recomendó retirarle la leche y el huevo.',
+    tags: ['dairy', 'egg'],
+  },
+  { language: 'es', sentence: 'Tiene 18 meses, nos mandaron quitarle la leche', tags: ['dairy'] },
+  { language: 'es', sentence: '10 meses. Nada de quesito.', foods: ['cheese'] },
+  { language: 'es', sentence: 'Alérgica a la lechita, 12 meses', tags: ['dairy'] },
+  {
+    language: 'es',
+    sentence: 'Sin frijolitos, le encanta el aguacate, 12 meses',
+    foods: ['black-beans'],
+  },
+  { language: 'es', sentence: '12 meses. Huevo: no tolerado', tags: ['egg'] },
+  { language: 'en', sentence: '12 months. Eggs not tolerated', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: '16 meses. El cacahuete es un no rotundísimo para mi hijo.',
+    tags: ['peanut'],
+  },
+  { language: 'en', sentence: '16 months. Peanut is a big no for my son.', tags: ['peanut'] },
+  { language: 'en', sentence: '13 months. Milk makes her poop bloody.', tags: ['dairy'] },
+  { language: 'en', sentence: 'He is 15 months he is lactos intolerant', tags: ['dairy'] },
+  { language: 'en', sentence: '12 months. Please no eggy stuff.', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'No le damos habichuelas, le dan gases. 12 meses',
+    foods: ['black-beans', 'green-beans'],
+  },
+  {
+    language: 'es',
+    sentence: 'No le damos gallina ni chompipe, 14 meses',
+    foods: ['chicken', 'turkey'],
+  },
+  {
+    language: 'es',
+    sentence: 'Sin cochino ni lechón, le encantan las albóndigas, 12 meses',
+    foods: ['pork'],
+  },
+  {
+    language: 'es',
+    sentence: 'Alérgica al merey, le encanta el pan con pera, 14 meses',
+    tags: ['nut'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergic to kaju and badam, loves toast with pear, 12 months',
+    tags: ['nut'],
+  },
+  {
+    language: 'en',
+    sentence: 'No maida and no dahi, 12 months',
+    tags: ['wheat'],
+    foods: ['yogurt'],
+  },
+  {
+    language: 'en',
+    sentence: "We don't eat non-veg, 12 months",
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  {
+    language: 'en',
+    sentence: 'No pawpaw or rockmelon, she loves peaches, 12 months',
+    foods: ['papaya', 'melon'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergic to haddock and pollock, loves potato, 12 months',
+    tags: ['fish'],
+  },
+  { language: 'en', sentence: 'No veal or steak, loves meatballs, 14 months', foods: ['beef'] },
+  {
+    language: 'en',
+    sentence: 'Allergic to arachis oil, loves bread and banana, 12 months',
+    tags: ['peanut'],
+  },
+  {
+    language: 'en',
+    sentence: 'No runner beans or French beans, loves sweet potato, 12 months',
+    foods: ['green-beans'],
+  },
 ];
 
 const names = seedIngredientNames();
