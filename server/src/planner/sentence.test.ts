@@ -201,6 +201,11 @@ const CASES: Case[] = [
   { sentence: 'No butter beans, but butter is fine', foods: ['black-beans'], liked: ['butter'] },
   { sentence: 'No nut butters, real butter is fine', tags: ['nut', 'peanut'], liked: ['butter'] },
   { sentence: 'She bloody loves eggs', liked: ['egg'] },
+  { sentence: 'No, likes bananas', liked: ['banana'] },
+  { sentence: 'Not bad for a first try, she loves eggs', liked: ['egg'] },
+  { sentence: 'He is a good eater for his age, loves eggs', liked: ['egg'] },
+  { sentence: 'Egg: class 0, she loves eggs', liked: ['egg'] },
+  { sentence: 'Es ama de casa, no come huevo', tags: ['egg'] },
 ];
 
 describe('reading what a sentence restricts', () => {

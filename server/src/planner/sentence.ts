@@ -109,6 +109,7 @@ import {
   KINDS,
   NEEDS,
   AVOIDINGS,
+  HOLDING_HEADINGS,
 } from './sentenceWords';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
@@ -176,6 +177,8 @@ function dietOfWord(word: string): DietTag[] | undefined {
   const initials = INITIALS.get(word);
   if (initials !== undefined) return initials;
   if (word.startsWith('pescetarian') || word.startsWith('pescatarian')) return ['meat', 'poultry'];
+  // "we're eggetarian": vegetarian with eggs
+  if (word.startsWith('eggetarian')) return ANIMAL;
   // "celíaca", "coeliac", and "selíaca", "zelíaca" as they are heard
   const isCeliac = ['celia', 'celiac', 'coeliac', 'selia', 'zelia'].some((start) =>
     word.startsWith(start),
@@ -267,18 +270,24 @@ function readPart(
   let hasNewClause = true;
   // "not allergic to eggs": a "sino" or "but he is to" after it names the real allergy
   let deniedAllergyAt = -Infinity;
+  // where a "no" or "nothing" opened the restriction with no food since: a "like" a word or
+  // more after it gives examples ("no root vegetables like potato", "nothing acidic, like
+  // tomatoes"; not "she doesn't like eggs")
+  let examplesFrom = Infinity;
   for (let i = 0; i < tokens.length; i += 1) {
     const token = tokens[i]!;
     if (token.kind === 'comma') {
       isNegationClosed = true;
       // "no sugar, we use cinnamon", "…, avocado is her favourite": a clause after a comma
       // that says what the child has ends the restriction
-      if (isHadClause(tokens, i + 1)) isAvoiding = false;
+      const isExamples = wordAt(tokens, i + 1) === LIKE && i >= examplesFrom;
+      if (isHadClause(tokens, i + 1) && !isExamples) isAvoiding = false;
       continue;
     }
     if (token.kind === 'mention') {
       if (isAvoiding) token.mention.isAvoided = true;
       isNegationClosed = true;
+      examplesFrom = Infinity;
       continue;
     }
     const word = token.word;
@@ -412,6 +421,7 @@ function readPart(
       lastNegationAt = DENYING.has(word) ? i : -Infinity;
       isNegationClosed = false;
       hasNewClause = false;
+      examplesFrom = EXAMPLE_OPENERS.has(word) ? i + 2 : Infinity;
       continue;
     }
     if (NEW_PART.has(word)) hasNewClause = true;
@@ -423,7 +433,8 @@ function readPart(
     // "things like eggs": "like" as "such as"
     // "a few things, like eggs"
     const wordBefore = wordAt(tokens, i - 1) ?? wordAt(tokens, i - 2) ?? '';
-    const isSuchAs = word === LIKE && SUCH_AS_BEFORE.has(wordBefore);
+    const isSuchAs =
+      word === LIKE && (SUCH_AS_BEFORE.has(wordBefore) || (isAvoiding && i >= examplesFrom));
     // "allergic to eggs and milk, which she loves, and peanuts"
     const isLiking =
       (LIKINGS.has(word) && !isSuchAs && !isRelativeAt(tokens, i)) || (WITH.has(word) && isNewPart);
@@ -440,6 +451,8 @@ function readPart(
 }
 
 const ZEROS = new Set(['zero', 'cero', '0']);
+const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
+const [EARLY, TOO, PRONTO] = ['early', 'too', 'pronto'].map(foldWord);
 const LIVE = new Set(['live', 'vivir'].map(foldWord));
 const FUSS = foldWord('fuss');
 const RETIR = 'retir';
@@ -490,13 +503,31 @@ function isNeedDenied(tokens: Token[], at: number): boolean {
 // "Allergies (we found out at a party, when he grabbed a cookie): peanut": a bracket between a
 // heading and its colon is read after the whole text, as a part of its own, so the heading
 // reaches its list.
+// A short one stays where it is, as part of the heading ("Bad (allergic): wheat, soy").
 function withAsidesLast(text: string): string {
   const asides: string[] = [];
   const read = text.replace(/\s*\(([^()]{1,400})\)\s*:/gu, (_, aside: string) => {
+    if (words(aside).length <= 3) return ` ${aside}:`;
     asides.push(aside);
     return ':';
   });
   return [read, ...asides].join('\n');
+}
+
+// A line's heading before its colon or dash that holds back what follows: "Doc said wait:",
+// "Too early —", "Bad:", "Esperar con:". Its list is left out as that of "Avoid:" is.
+function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Language): boolean {
+  const heading = /^\s*([^:()]{1,80}?)\s*(?::|\s[-–—](?:\s|$))/u.exec(part)?.[1];
+  if (heading === undefined) return false;
+  const tokens = tokensOf(heading, vocabulary, language);
+  if (tokens.length > 8 || tokens.some((token) => token.kind === 'mention')) return false;
+  return tokens.some(
+    (token, at) =>
+      token.kind === 'word' &&
+      (HOLDING_HEADINGS.has(token.word) ||
+        (token.word === EARLY && wordAt(tokens, at - 1) === TOO) ||
+        (token.word === PRONTO && wordAt(tokens, at - 1) !== 'muy')),
+  );
 }
 
 // A "not" or "no" just before a diet's name, with no food between them ("we're not
@@ -528,6 +559,8 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   if (word === 'planta' && (['basada', 'basado'].includes(second) || second === 'base'))
     return VEGAN;
   if (word === 'vegetal' && previous === '100') return VEGAN;
+  // "we are pure veg": vegetarian without eggs
+  if (word === 'veg' && previous === 'pure') return [...ANIMAL, 'egg'];
   if (word === 'vegetal' && (DIET.has(previous) || DIET.has(second))) return VEGAN;
   // "we are veggies", "somos vegetas", "soy vegeta y el bebé también"; not "veggie lovers"
   const isVeggiePeople =
@@ -599,9 +632,17 @@ export function readSentence(
   // "11 months | allergy: egg | likes: pear": a bar parts the sentence as a full stop does
   for (const part of withAsidesLast(joinInitials(sentence)).split(/[.!?;\n|]+/)) {
     const tokens = tokensOf(part, vocabulary, language);
-    const kind = partKind(tokens);
+    // a bracket says nothing of whether the part goes on with a list ("cow's milk and cheese
+    // (she's on a special formula)")
+    const kind = partKind(tokensOf(part.replace(/\([^()]*\)/gu, ' '), vocabulary, language));
     if (kind === 'empty' || (kind === 'note' && isAvoiding)) continue;
-    isAvoiding = readPart(tokens, avoidedTags, isAvoiding && kind === 'list', ageMonths);
+    // "- eggs not tolerated\n- banana ✓": a line of the list that says its food is fine is
+    // kept, and the list goes on after it
+    const isFineLine = tokens.some((token) => token.kind === 'word' && FINE.has(token.word));
+    const isListed: boolean = isAvoiding && kind === 'list';
+    const isHeld = (isListed && !isFineLine) || isHoldingHeading(part, vocabulary, language);
+    const isOpen = readPart(tokens, avoidedTags, isHeld, ageMonths);
+    isAvoiding = isOpen || (isListed && isFineLine);
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const clauses = clausesOf(tokens);
     const { isHarmed, isReaction } = markHarm(tokens, clauses);

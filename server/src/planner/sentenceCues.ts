@@ -121,7 +121,11 @@ export function isLikingStop(tokens: Token[], at: number): boolean {
 // "stopped worrying", "stop crying": an "-ing" that is no eating or giving
 export function isOtherDoing(word: string): boolean {
   const isFeeding = FEEDING_STEMS.some((stem) => word.startsWith(stem));
-  return word.endsWith('ing') && !isFeeding && !EATINGS.has(word) && !CONSUMING.has(word);
+  // "we stopped anything with peanut": "anything" is no doing
+  const isThing = word.endsWith('thing');
+  return (
+    word.endsWith('ing') && !isFeeding && !isThing && !EATINGS.has(word) && !CONSUMING.has(word)
+  );
 }
 
 const FEEDING_STEMS = ['eat', 'drink', 'giv', 'hav', 'offer', 'tak', 'feed', 'introduc', 'serv'];

@@ -98,6 +98,9 @@ const NONE = foldWord('none');
 const CHANCE = foldWord('chance');
 const LEJOS = foldWord('lejos');
 const TIRO = foldWord('tiro');
+const FOR = new Set(['for', 'para']);
+const BAD = new Set(['bad', 'malo', 'mala']);
+const GOOD = new Set(['good', 'bueno', 'buena']);
 
 // Where "no allergies" and the like end, when the words after a "no" say just that.
 // "no egg allergy" names its food between the two.
@@ -191,6 +194,9 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   // "huevo restringido a uno al día" is a limit
   if (word.startsWith('restringid') && next === 'a') return false;
   if (DENIED_GOOD.has(word)) return isDenied;
+  // "eggs are bad for him", "el huevo es malo para ella", "milk is not good for her"
+  if (FOR.has(next) && BAD.has(word)) return !isDenied;
+  if (FOR.has(next) && GOOD.has(word)) return isDenied;
   // "eggs are not on her menu", "egg's not on the cards yet"
   // "que el huevo no esté en el menú"
   if (MENU_WORDS.has(word) && (before.includes('on') || before.includes('en'))) return isDenied;

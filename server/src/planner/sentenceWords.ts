@@ -45,6 +45,11 @@ export const INITIALS = new Map<string, DietTag[]>([
 const PORK_FREE = { foods: ['pork'], tags: [] as DietTag[] };
 const KOSHER = { foods: ['pork'], tags: ['shellfish'] as DietTag[] };
 const BEEF_FREE = { foods: ['beef'], tags: [] as DietTag[] };
+// no meat, fish, eggs or honey, and nothing grown underground
+const JAIN = {
+  foods: ['potato', 'carrot', 'onion', 'garlic', 'beetroot', 'sweet-potato'],
+  tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg', 'honey'] as DietTag[],
+};
 export const FAITH_RULES = new Map([
   [foldWord('halal'), PORK_FREE],
   [foldWord('muslim'), PORK_FREE],
@@ -54,6 +59,8 @@ export const FAITH_RULES = new Map([
   [foldWord('kosher'), KOSHER],
   [foldWord('kasher'), KOSHER],
   [foldWord('hindu'), BEEF_FREE],
+  [foldWord('jain'), JAIN],
+  [foldWord('jainista'), JAIN],
 ]);
 
 // Spanish refusals that carry their "it": "si lleva huevo, sáltala"
@@ -356,6 +363,21 @@ const WAIT_AND_CARE_LIST = [
   'alejadas',
 ];
 export const NOT_REACTIONS = fold([...BAN_LIST, ...WAIT_AND_CARE_LIST]);
+// A line's heading with one of these holds back the foods after its colon: "Doc said wait:",
+// "Bad:", "Esperar con:", "Prohibido:"
+export const HOLDING_HEADINGS = fold([
+  ...BAN_LIST,
+  ...WAIT_AND_CARE_LIST,
+  'bad',
+  'malo',
+  'mala',
+  'malos',
+  'malas',
+  'esperar',
+  'esperando',
+  'later',
+  'despues',
+]);
 const WEAK_HARM_LIST = [
   ...WAIT_AND_CARE_LIST,
   'eczema',
@@ -431,6 +453,10 @@ const WEAK_HARM_LIST = [
   'blotchy',
   'garganta',
   'throat',
+  // "el cacahuete, se le cerró la garganta"
+  'cerro',
+  'cierra',
+  'cerraba',
   // "the doctor advised delaying egg", "el huevo está en pausa"
   // "her lips tingle with kiwi", "ambulance after peanut butter", "acabó en urgencias", "lleva
   // adrenalina", "con la leche se estriñe", "le cuesta digerir la leche"
@@ -908,6 +934,15 @@ export const HARM_DENIALS = fold([
   'never',
   'nunca',
   't',
+  // the same without the apostrophe: "eggs dont agree with her"
+  'dont',
+  'doesnt',
+  'didnt',
+  'cant',
+  'cannot',
+  'isnt',
+  'arent',
+  'wont',
   'nothing',
   'anything',
   'nada',
@@ -953,6 +988,9 @@ export const NO_ALLERGY_FILLERS = fold([
   'has',
   'have',
   'any',
+  // "doesn't have an egg allergy"
+  'a',
+  'an',
   'ninguna',
   'ningun',
   'known',
@@ -1027,6 +1065,8 @@ export const LIKINGS = fold([
   'queremos',
   'prefiere',
   'adora',
+  'ama',
+  'aman',
   'include',
   'incluir',
   'incluye',
@@ -1516,6 +1556,10 @@ export const OUTGROWN = fold([
   'ruled',
   'superada',
   'superado',
+  // "her egg allergy has resolved"
+  'resolved',
+  'resuelta',
+  'resuelto',
   // "allergens introduced: egg, peanut"
   'introduced',
   'introducido',

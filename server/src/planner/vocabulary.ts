@@ -613,9 +613,15 @@ const REWRITES: Rewrite[] = [
   [/\bnot\s+(?:to\s+)?be\s+given\b/giu, 'not allowed'],
   // "peanut-safe snacks", "nut-safe meals": free of them
   [/(\p{L}{3,})[-‐]safe\b/giu, '$1 free'],
-  // "w/o dairy", "s/ lácteos"
+  // "w/o dairy", "s/ lácteos", and chat's "eggs dont agree w her", "eggs r bad for him"
   [/\bw\/o\b/giu, 'without'],
+  [/(?<!\p{L})w(?:\/|(?=\s+\p{L}))/giu, 'with '],
+  [/(?<=\p{L}\s+)r(?=\s+\p{L})/giu, 'are'],
   [/(?<!\p{L})s\/(?=\s*\p{L})/giu, 'sin '],
+  // "we are pure veg": vegetarian without eggs
+  [/\bpure[-\s]+veg(?:etarian)?\b/giu, 'lacto vegetarian'],
+  // "we're egg-avoidant"
+  [/(\p{L}{3,})[-‐\s]avoidant\b/giu, '$1 free'],
   // "dairyfree", "glutenfree", "eggless", "dairy-less"
   [/(\p{L}{3,})free\b/giu, '$1 free'],
   // (not "eggless pancakes", a dish)
@@ -625,6 +631,9 @@ const REWRITES: Rewrite[] = [
   ],
   // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
   [VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian')],
+  // a skin-prick or blood test's grade: "Egg: class 3" is positive, "class 0" negative
+  [/\b(?:class|clase|grade|grado)\s*[1-6]\b/giu, 'positive'],
+  [/\b(?:class|clase|grade|grado)\s*0\b/giu, 'negative'],
   // "she grew out of her egg allergy"
   [/\bgrew\s+out\s+of\b/giu, 'outgrew'],
   [/\bgrown\s+out\s+of\b/giu, 'outgrown'],
@@ -634,6 +643,8 @@ const REWRITES: Rewrite[] = [
   [/\bno[-‐]no\b|\bpass\b(?<=\bhard pass)/giu, 'no'],
   // "Egg - x", "Peanut: x": a cross after a food on a form's line
   [/(?<=[-–—:]\s*)[x✗✘](?=\s*(?:$|[,;.]))/gimu, ' no '],
+  // "- banana ✓": a tick is an "ok"
+  [/[✓✔☑]/gu, ' ok '],
   // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
   // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
   [/:|\s[-–—]\s|\(/gu, ' , '],

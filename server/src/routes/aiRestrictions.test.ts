@@ -1296,6 +1296,77 @@ const WORDINGS: Wording[] = [
     sentence: 'No runner beans or French beans, loves sweet potato, 12 months',
     foods: ['green-beans'],
   },
+  // a heading that holds back its list, test grades, chat shorthand, diets of India, examples
+  // after "like", and a form's ticks
+  {
+    language: 'en',
+    sentence: "Doc said wait: cow's milk and yogurt and cheese. 16 months",
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence: "16 months. Too early: cow's milk, yogurt and cheese",
+    tags: ['dairy'],
+  },
+  {
+    language: 'es',
+    sentence: '16 meses. Esperar con: leche de vaca, yogur, queso (sigue con su fórmula especial).',
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "Favourite foods —\nbananas\nturkey\nrice\nToo early / doc said wait —\ncow's milk and yogurt and cheese (she's on a special formula)\n16 months old",
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence: '10 month old boy\nGood: apple, banana, rice\nBad (allergic): wheat, soy',
+    tags: ['wheat', 'soy'],
+  },
+  { language: 'en', sentence: '18 months. Egg: class 3.', tags: ['egg'] },
+  { language: 'es', sentence: '18 meses. Huevo: clase 3.', tags: ['egg'] },
+  { language: 'en', sentence: '12 months. eggs dont agree w her', tags: ['egg'] },
+  { language: 'en', sentence: '12 months. eggs r bad for him', tags: ['egg'] },
+  { language: 'en', sentence: 'We stopped anything with peanut, 17 months', tags: ['peanut'] },
+  {
+    language: 'es',
+    sentence: '16 meses. El cacahuete, se le cerró la garganta.',
+    tags: ['peanut'],
+  },
+  { language: 'en', sentence: "12 months. We're egg-avoidant.", tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'We are Jain, 14 months',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg'],
+    foods: ['potato', 'carrot', 'onion', 'garlic', 'beetroot', 'sweet-potato'],
+  },
+  {
+    language: 'en',
+    sentence: 'We are pure veg, 12 months',
+    tags: ['meat', 'poultry', 'fish', 'shellfish', 'egg'],
+  },
+  {
+    language: 'en',
+    sentence: "We're eggetarian, 12 months",
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  {
+    language: 'en',
+    sentence: 'No root vegetables like potato or carrot, 12 months',
+    foods: ['potato', 'carrot'],
+  },
+  {
+    language: 'en',
+    sentence: 'Nothing acidic, like tomatoes or oranges, 12 months',
+    foods: ['tomato', 'orange'],
+  },
+  {
+    language: 'en',
+    sentence:
+      '15 months old girl. Food list so far:\n- chicken ✓\n- pasta ✓\n- eggs not tolerated\n- banana ✓',
+    tags: ['egg'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1338,6 +1409,28 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // a ticked line after a refused one, an allergy resolved or not had, an "ama", a ruled-out
+  // intolerance
+  {
+    language: 'en',
+    sentence:
+      '15 months old girl. Food list so far:\n- chicken ✓\n- eggs not tolerated\n- banana ✓',
+    kept: ['banana'],
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
+  { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'Lo único que no le damos es sal; ama el queso fresco y el yogur, 14 meses',
+    kept: ['cheese', 'yogurt'],
+  },
+  {
+    language: 'es',
+    sentence:
+      'Tiene 16 meses. El médico descartó la intolerancia a la lactosa. Ya vuelve a tomar yogur y queso.',
+    kept: ['yogurt', 'cheese'],
+  },
   // how the family cooks is no restriction: olive oil is in every lunch and dinner
   {
     language: 'en',
