@@ -206,6 +206,7 @@ const CASES: Case[] = [
   { sentence: 'He is a good eater for his age, loves eggs', liked: ['egg'] },
   { sentence: 'Egg: class 0, she loves eggs', liked: ['egg'] },
   { sentence: 'Es ama de casa, no come huevo', tags: ['egg'] },
+  { sentence: 'We are ovo-vegetarian', tags: ['meat', 'poultry', 'fish', 'shellfish', 'dairy'] },
 ];
 
 describe('reading what a sentence restricts', () => {

@@ -99,6 +99,9 @@ const CHANCE = foldWord('chance');
 const LEJOS = foldWord('lejos');
 const TIRO = foldWord('tiro');
 const FOR = new Set(['for', 'para']);
+const MARKS = new Set(
+  ['spot', 'dot', 'patch', 'mark', 'bump', 'blotch', 'puntito', 'punto'].map(foldWord),
+);
 const BAD = new Set(['bad', 'malo', 'mala']);
 const GOOD = new Set(['good', 'bueno', 'buena']);
 
@@ -209,7 +212,10 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (THROW.has(word)) return wordAt(tokens, at + 1) === UP;
   if (BREAK.has(word)) return wordAt(tokens, at + 1) === OUT;
   // "turned red", "red around the mouth", "la boca roja", "makes his bum red"
-  if (RED.has(word)) return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous);
+  // "egg gives him red spots"
+  if (RED.has(word)) {
+    return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous) || MARKS.has(next);
+  }
   // "el huevo le sentó como un tiro"
   if (word === TIRO) return previous === 'un' && before[1] === 'como';
   // "le sale en la cara": a mark on the skin

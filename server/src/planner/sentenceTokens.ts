@@ -7,6 +7,7 @@ import {
   CLAUSE_ENDS,
   SPANISH_ONLY,
   FOOD_ONLY_AFTER,
+  NOT_FOOD_BEFORE,
   FREE,
 } from './sentenceWords';
 
@@ -60,6 +61,7 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
       const isListed = raw[i - 1] === ',' && LIST_ENDS.has(raw[i + 1] ?? ',');
       const isOtherWord =
         (language === 'en' && SPANISH_ONLY.has(phrase.join(' '))) ||
+        (NOT_FOOD_BEFORE.get(phrase.join(' '))?.has(raw[i + candidate] ?? '') ?? false) ||
         (foodAfter !== undefined &&
           !foodAfter.has(raw[i - 1] ?? '') &&
           raw[i + 1] !== FREE &&

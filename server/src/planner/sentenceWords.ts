@@ -86,6 +86,11 @@ export const NEGATIONS = fold([
   'not',
   'sin',
   'without',
+  // Portuguese, Italian and French, as some parents write: "sem glúten", "senza glutine",
+  // "niente pesce"
+  'sem',
+  'senza',
+  'niente',
   'avoid',
   'avoids',
   'avoiding',
@@ -284,10 +289,8 @@ export const NEGATION_STEMS = [
   'alleg',
   'alerg',
   'alerj',
-  'intoler',
-  'intoller',
-  'intolor',
-  'intolar',
+  // "intolerant", "intollerant", "intolorant", "intolarance", "lactose intol"
+  'intol',
   // "alrgc to egg", "sesame alrg"
   'alrg',
   'halerg',
@@ -310,6 +313,8 @@ export const NEGATION_STEMS = [
 // ("cheese is banned for the salt" leaves out only cheese)
 const BAN_LIST = [
   'banned',
+  'prohibited',
+  'prohibit',
   'ban',
   'forbidden',
   'forbid',
@@ -693,6 +698,10 @@ export const FOOD_WORDS = fold(['food', 'foods', 'alimento', 'alimentos']);
 export const SPANISH_ONLY = new Set(['pan']);
 // Spanish words that are a food only after these words: "soy" is "I am" and "mayo" the month,
 // but "sin soy", "y soy", "la mayo", "sin mayo" name the food; so does "soy free"
+// Foods that are no food before these: "ovo-vegetarian" is a diet, not the Portuguese egg
+export const NOT_FOOD_BEFORE = new Map([
+  ['ovo', fold(['vegetarian', 'vegetariano', 'vegetariana', 'lacto', 'vegan'])],
+]);
 export const FOOD_ONLY_AFTER = new Map([
   ['soy', fold(['de', 'sin', 'a', 'al', 'la', 'con', 'ni', 'o', 'y', 'e', 'comer', 'tomar'])],
   ['mayo', fold(['la', 'sin', 'con', 'ni'])],
@@ -934,6 +943,8 @@ export const HARM_DENIALS = fold([
   'never',
   'nunca',
   't',
+  // "come salmón sem problema"
+  'sem',
   // the same without the apostrophe: "eggs dont agree with her"
   'dont',
   'doesnt',
@@ -950,6 +961,10 @@ export const HARM_DENIALS = fold([
 // "el huevo le da alergia", "eggs give him an allergy": an allergy word after one of these
 // harms like a word of harm.
 export const CAUSES = fold([
+  // "sesame makes her allergic"
+  'make',
+  'makes',
+  'made',
   'da',
   'dan',
   'give',
@@ -964,7 +979,7 @@ export const CAUSES = fold([
 export const FREE = foldWord('free');
 export const OF = fold(['of', 'from']);
 // "no allergies", "no tiene ninguna alergia", "without known allergies": nothing to restrict
-export const NO_WORDS = fold(['no', 'not', 'sin', 'without', 'nor', 't']);
+export const NO_WORDS = fold(['no', 'not', 'sin', 'sem', 'without', 'nor', 't']);
 // "isn't allergic to anything", "no es alérgico a nada"
 export const NOTHING = fold([
   'anything',
@@ -1186,9 +1201,17 @@ export const DENIED_GOOD = fold([
   'aptos',
   'aptas',
   'suitable',
+  // "egg doesn't suit him", "milk not suiting him"
+  'suit',
+  'suits',
+  'suiting',
   'agree',
   'agrees',
   'allowed',
+  // "egg is not permitted for him", "nuts are not allow in our house"
+  'allow',
+  'permit',
+  'permitted',
   'permitido',
   'permitida',
   'tolerate',
@@ -1680,6 +1703,12 @@ export const LIST_ADVERBS = fold([
   'big',
   'serious',
   'mild',
+  // "egg is strictly not", "eggs: absolutely no"
+  'strictly',
+  'absolutely',
+  'definitely',
+  'estrictamente',
+  'absolutamente',
   'bad',
   'strong',
   'fuerte',
@@ -1755,6 +1784,9 @@ export const NO_TRAILERS = fold([
   'toleradas',
   'rotundisimo',
   'rotundisima',
+  // "dairy nada por ahora", "eggs no for now"
+  'ahora',
+  'now',
   'my',
   'mi',
   'our',

@@ -1367,6 +1367,33 @@ const WORDINGS: Wording[] = [
       '15 months old girl. Food list so far:\n- chicken ✓\n- pasta ✓\n- eggs not tolerated\n- banana ✓',
     tags: ['egg'],
   },
+  // non-native and dictated wordings, and the allergens in Portuguese, Italian and French
+  { language: 'en', sentence: '13 months old. egg is not permit for him', tags: ['egg'] },
+  { language: 'en', sentence: 'Baby 15mo, wheat is prohibited for her', tags: ['wheat'] },
+  { language: 'en', sentence: "Egg doesn't suit him, 19 months", tags: ['egg'] },
+  { language: 'en', sentence: 'Curd and milk not suiting him. 16 month old', tags: ['dairy'] },
+  { language: 'en', sentence: 'Baby 12mo, egg gives him red spots', tags: ['egg'] },
+  { language: 'en', sentence: 'She has 14 months, egg is strictly not', tags: ['egg'] },
+  { language: 'en', sentence: 'He is a lergic to eggs. He is 10 months', tags: ['egg'] },
+  { language: 'en', sentence: '15 months old. Lactose in tolerant', tags: ['dairy'] },
+  { language: 'en', sentence: "He's allergic to peanutbutter. 16 month old", tags: ['peanut'] },
+  { language: 'en', sentence: 'Baby 12mo, no mlk', tags: ['dairy'] },
+  { language: 'en', sentence: 'Baby 17mo, allergic to fisch', tags: ['fish'] },
+  { language: 'es', sentence: 'No damos ovos, 12 meses', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'La niña tiene 10 meses, no le damos leite de vaca',
+    tags: ['dairy'],
+  },
+  { language: 'es', sentence: 'Tiene 14 meses y por favor no peixe, alergia', tags: ['fish'] },
+  { language: 'en', sentence: '15 months old. Senza glutine please', tags: ['gluten'] },
+  {
+    language: 'en',
+    sentence: 'Sans lait please, he is allergic. He is 22 months',
+    tags: ['dairy'],
+  },
+  { language: 'en', sentence: 'Tiene 8 months and dairy nada por ahora', tags: ['dairy'] },
+  { language: 'en', sentence: 'Baby 18mo, sesame makes her allergic', tags: ['sesame'] },
 ];
 
 const names = seedIngredientNames();
@@ -1409,6 +1436,12 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // "sem problema" is "no problem"
+  {
+    language: 'es',
+    sentence: 'Minha filha tem 16 meses, come salmón sem problema',
+    kept: ['salmon'],
+  },
   // a ticked line after a refused one, an allergy resolved or not had, an "ama", a ruled-out
   // intolerance
   {
