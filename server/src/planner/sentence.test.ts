@@ -207,6 +207,7 @@ const CASES: Case[] = [
   { sentence: 'Egg: class 0, she loves eggs', liked: ['egg'] },
   { sentence: 'Es ama de casa, no come huevo', tags: ['egg'] },
   { sentence: 'We are ovo-vegetarian', tags: ['meat', 'poultry', 'fish', 'shellfish', 'dairy'] },
+  { sentence: 'Non-vegetarian family, she loves chicken', liked: ['chicken'] },
 ];
 
 describe('reading what a sentence restricts', () => {

@@ -110,6 +110,7 @@ import {
   NEEDS,
   AVOIDINGS,
   HOLDING_HEADINGS,
+  HEADING_DENIALS,
 } from './sentenceWords';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
@@ -452,7 +453,12 @@ function readPart(
 
 const ZEROS = new Set(['zero', 'cero', '0']);
 const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
-const [EARLY, TOO, PRONTO] = ['early', 'too', 'pronto'].map(foldWord);
+const [EARLY, SOON, TOO, PRONTO] = ['early', 'soon', 'too', 'pronto'].map(foldWord);
+// "Bad:", "Bad (allergic):", "Malos:"; with "allergic" from a bracket kept in its heading
+const BAD_HEADINGS = new Set(
+  ['bad', 'malo', 'mala', 'malos', 'malas', 'allergic', 'alergico', 'alergica'].map(foldWord),
+);
+const ARTICLES = new Set(['the', 'a', 'la', 'una', 'el', 'un'].map(foldWord));
 const LIVE = new Set(['live', 'vivir'].map(foldWord));
 const FUSS = foldWord('fuss');
 const RETIR = 'retir';
@@ -515,19 +521,32 @@ function withAsidesLast(text: string): string {
 }
 
 // A line's heading before its colon or dash that holds back what follows: "Doc said wait:",
-// "Too early —", "Bad:", "Esperar con:". Its list is left out as that of "Avoid:" is.
+// "Too early —", "Bad:", "Esperar con:". Its list is left out as that of "Avoid:" is. Not a
+// heading that denies or eats ("Not bad at all:", "Worth the wait:", "Bad day, but she ate:"),
+// the noun ("After the wait at the clinic:"), or "bad" of something else ("Bad sleeper —").
 function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Language): boolean {
-  const heading = /^\s*([^:()]{1,80}?)\s*(?::|\s[-–—](?:\s|$))/u.exec(part)?.[1];
+  const heading = /^\s*([^:(),]{1,80}?)\s*(?::|\s[-–—](?:\s|$))/u.exec(part)?.[1];
   if (heading === undefined) return false;
   const tokens = tokensOf(heading, vocabulary, language);
-  if (tokens.length > 8 || tokens.some((token) => token.kind === 'mention')) return false;
-  return tokens.some(
-    (token, at) =>
-      token.kind === 'word' &&
-      (HOLDING_HEADINGS.has(token.word) ||
-        (token.word === EARLY && wordAt(tokens, at - 1) === TOO) ||
-        (token.word === PRONTO && wordAt(tokens, at - 1) !== 'muy')),
+  if (tokens.length > 8) return false;
+  const headingWords = tokens.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  if (headingWords.length < tokens.length) return false;
+  const isDenied = headingWords.some(
+    (word) => HEADING_DENIALS.has(word) || LIKINGS.has(word) || EATINGS.has(word),
   );
+  if (isDenied) return false;
+  return headingWords.some((word, at) => {
+    const previous = headingWords[at - 1] ?? '';
+    if (BAD_HEADINGS.has(word)) return headingWords.every((w) => BAD_HEADINGS.has(w));
+    // "Can't wait for dinner:", "No need to wait:", "Nothing to wait for:", "Sin esperar más:";
+    // not "Todavía no / el médico dijo esperar —"
+    const isNegated = headingWords
+      .slice(Math.max(0, at - 3), at)
+      .some((w) => isNegation(w) || NOTHING.has(w));
+    if (HOLDING_HEADINGS.has(word)) return !ARTICLES.has(previous) && !isNegated;
+    // "Too early:", "too soon —", "Es pronto:"
+    return (word === EARLY || word === SOON) && previous === TOO ? true : word === PRONTO;
+  });
 }
 
 // A "not" or "no" just before a diet's name, with no food between them ("we're not
@@ -654,12 +673,13 @@ export function readSentence(
       (token, at) =>
         token.kind === 'word' && isAllergyWord(token.word) && isAllergyGone(tokens, at),
     );
+    // "Dislikes: none", "Forbidden: none": the answer denies it
+    const isAnsweredNone = deniesADislike(tokens, clauses.flat());
     const isBack =
-      (isHarmed && !isAllergyDenied) ||
-      hasAllergyWord(tokens) ||
-      (!deniesADislike(tokens, clauses.flat()) &&
-        !isAllergyDenied &&
-        clauses.some((clause) => refersBack(tokens, clause, false)));
+      !isAnsweredNone &&
+      ((isHarmed && !isAllergyDenied) ||
+        hasAllergyWord(tokens) ||
+        (!isAllergyDenied && clauses.some((clause) => refersBack(tokens, clause, false))));
     const isReactedTo = !isAllergyDenied && (isReaction || hasAllergyWord(tokens));
     // "no pizza, no cookies: wheat allergy": with the allergen named, a product is not a
     // reaction to all it is made of

@@ -62,6 +62,8 @@ import {
   DIET_DENIALS,
   ANIMAL,
   ANIMAL_WORD,
+  OTHER_PEOPLE,
+  SELF_REFUSALS,
 } from './sentenceWords';
 
 // The wordings around a word that say whether it restricts: phrasal verbs, milestones to wait
@@ -307,9 +309,14 @@ export function markNamedFirst(tokens: Token[], at: number): void {
   const rest = clauseAt(tokens, at + 1);
   if (rest.some((token) => token.kind === 'mention')) return;
   const after = rest.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
-  if (after.some((word) => NOT_CONSUMING.has(word))) return;
-  // "milk we stay away from" says it all, and so does "eggs she can't", with nothing after it
-  const isSaid = wordAt(tokens, at) === AWAY || after.length === 0;
+  // "el brócoli no le gusta a su hermano": someone else's
+  if (after.some((word) => OTHER_PEOPLE.has(word))) return;
+  // "milk we stay away from" says it all, and so do "eggs she can't" and "broccoli he refuses
+  // every time"
+  const word = wordAt(tokens, at) ?? '';
+  const isSelfRefusal = SELF_REFUSALS.has(word);
+  if (!isSelfRefusal && after.some((w) => NOT_CONSUMING.has(w))) return;
+  const isSaid = word === AWAY || isSelfRefusal || after.length === 0;
   // "el zapallo no le gusta", "la palta no la quiere": the liking denied
   const isConsuming = after.some(
     (w) => CONSUMING.has(w) || LIKINGS.has(w) || w.startsWith('introduc'),

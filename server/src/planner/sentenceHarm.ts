@@ -89,6 +89,7 @@ import {
   WATCH,
   LATER_AFTER,
   WITH_ES,
+  HOLDING_HEADINGS,
 } from './sentenceWords';
 
 // Words of harm (reactions, symptoms, bans), the ones that are denied or gone, and how far
@@ -99,6 +100,7 @@ const CHANCE = foldWord('chance');
 const LEJOS = foldWord('lejos');
 const TIRO = foldWord('tiro');
 const FOR = new Set(['for', 'para']);
+const NOT_GONE = new Set(['not', 't', 'hasnt', 'isnt', 'yet', 'still'].map(foldWord));
 const MARKS = new Set(
   ['spot', 'dot', 'patch', 'mark', 'bump', 'blotch', 'puntito', 'punto'].map(foldWord),
 );
@@ -155,9 +157,15 @@ export function refersBack(tokens: Token[], clause: number[], isClause: boolean)
 }
 
 // "Dislikes: none", "Hates nothing": a "none" or "nothing" after another negation denies it.
+// So does one that answers a line of care, waiting or bans: "What she is careful with: nothing",
+// "Lo que hay que esperar: nada", "✗ none".
 export function deniesADislike(tokens: Token[], positions: number[]): boolean {
-  const negations = positions.filter((at) => isNegation(wordAt(tokens, at) ?? ''));
-  return negations.slice(1).some((at) => NOTHING.has(wordAt(tokens, at) ?? ''));
+  const wordOf = (at: number) => wordAt(tokens, at) ?? '';
+  const negations = positions.filter((at) => isNegation(wordOf(at)));
+  if (negations.slice(1).some((at) => NOTHING.has(wordOf(at)))) return true;
+  const last = positions.at(-1);
+  const isAnswer = last !== undefined && (NOTHING.has(wordOf(last)) || wordOf(last) === NONE);
+  return isAnswer && positions.some((at) => HOLDING_HEADINGS.has(wordOf(at)));
 }
 
 function isHarmWord(tokens: Token[], at: number): boolean {
@@ -348,8 +356,10 @@ export function isAllergyGone(tokens: Token[], at: number): boolean {
     ...withinClause(tokens, at, [-1, -2, -3]),
     ...withinClause(tokens, at, [1, 2, 3, 4]),
   ];
+  // "her egg allergy has not resolved", "hasn't resolved yet", "is not gone": still there
+  const isDenied = withinClause(tokens, at, [1, 2, 3, 4]).some((w) => NOT_GONE.has(w));
   return (
-    around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w)) ||
+    (!isDenied && around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w))) ||
     isClearedByAllergist(tokens, at)
   );
 }

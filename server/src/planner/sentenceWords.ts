@@ -84,6 +84,13 @@ export const POINTING_NEGATIONS = fold(POINTING_NEGATION_LIST);
 export const NEGATIONS = fold([
   'no',
   'not',
+  // "he refuses broccoli", "escupe el plátano"
+  'refuses',
+  'refuse',
+  'refused',
+  'rechaza',
+  'escupe',
+  'spits',
   'sin',
   'without',
   // Portuguese, Italian and French, as some parents write: "sem glúten", "senza glutine",
@@ -249,7 +256,7 @@ export const NEGATIONS = fold([
 // that sense ("starting out with avocado", "finished off his banana" restrict nothing).
 export const PHRASAL_NEGATIONS = new Map([
   // "dejamos de darle huevo"
-  [foldWord('de'), fold(['dejamos', 'dejo', 'deje', 'dejaron'])],
+  [foldWord('de'), fold(['dejamos', 'dejo', 'deje', 'dejaron', 'dejaramos', 'dejemos', 'dejar'])],
   [foldWord('out'), fold(['leave', 'keep', 'cut', 'cutting', 'rule', 'left', 'take', 'swap'])],
   // "steer clear of eggs"
   [foldWord('clear'), fold(['steer', 'stay', 'keep', 'staying', 'steering'])],
@@ -373,16 +380,15 @@ export const NOT_REACTIONS = fold([...BAN_LIST, ...WAIT_AND_CARE_LIST]);
 export const HOLDING_HEADINGS = fold([
   ...BAN_LIST,
   ...WAIT_AND_CARE_LIST,
-  'bad',
-  'malo',
-  'mala',
-  'malos',
-  'malas',
   'esperar',
   'esperando',
-  'later',
-  'despues',
+  'esperaramos',
+  'esperemos',
+  'esperen',
 ]);
+// Words of a heading that say it holds nothing back: "Not bad at all:", "Worth the wait:", "Bad
+// day today but she still ate:"
+export const HEADING_DENIALS = fold(['worth', 'need', 'forgot', 'but', 'pero', 'still']);
 const WEAK_HARM_LIST = [
   ...WAIT_AND_CARE_LIST,
   'eczema',
@@ -657,6 +663,8 @@ export const HARM_WORDS = fold([
 // "we're not vegan", "no somos vegetarianos", "ni vegetarianos ni veganos"; "not strictly
 // vegan" only in part
 export const DIET_DENIALS = fold([
+  // "a non-vegetarian family"
+  'non',
   'not',
   'no',
   't',
@@ -979,7 +987,21 @@ export const CAUSES = fold([
 export const FREE = foldWord('free');
 export const OF = fold(['of', 'from']);
 // "no allergies", "no tiene ninguna alergia", "without known allergies": nothing to restrict
-export const NO_WORDS = fold(['no', 'not', 'sin', 'sem', 'without', 'nor', 't']);
+export const NO_WORDS = fold([
+  'no',
+  'not',
+  'sin',
+  'sem',
+  'without',
+  'nor',
+  't',
+  // "she isnt allergic to eggs", "doesnt have egg allergy"
+  'isnt',
+  'doesnt',
+  'dont',
+  'arent',
+  'wasnt',
+]);
 // "isn't allergic to anything", "no es alérgico a nada"
 export const NOTHING = fold([
   'anything',
@@ -1096,7 +1118,7 @@ const COOKINGS_LIST = [
   'cooking',
   'cooked',
   'use',
-  'uses',
+  // not "uses", which folds to "us" ("the doctor told us to wait")
   'using',
   'used',
   'cocinamos',
@@ -1237,6 +1259,8 @@ export const UP = foldWord('up');
 export const BREAK = fold(['break', 'broke', 'breaks', 'breaking']);
 export const BADLY = fold(['mal', 'pesado', 'pesada', 'badly']);
 export const SITS_BADLY = fold([
+  // "el queso le viene mal"
+  'viene',
   'sit',
   'sits',
   'end',
@@ -1406,6 +1430,13 @@ export const OTHER_PEOPLE = fold([
   'grandma',
   'grandpa',
   'nanny',
+  'friend',
+  'amigo',
+  'amiga',
+  'cousin',
+  'primo',
+  'prima',
+  'nadie',
   'yo',
   // "loves pasta, who doesn't?"
   'who',
@@ -1418,6 +1449,8 @@ export const OTHER_PEOPLE = fold([
 export const NAMED_FIRST_FILLERS = fold([
   // "dairy is something we stay away from"
   'something',
+  // "el pescado mejor no dárselo todavía"
+  'mejor',
   // what is left of "don't", "can't", "haven't" before the "t"
   'don',
   'doesn',
@@ -1474,6 +1507,8 @@ export const CONSUMING = fold([
   'tried',
   'tolerate',
   'tolerates',
+  // "she won't touch courgette"
+  'touch',
   // "eggs not tolerated", "huevo: no tolerado"
   'tolerated',
   'tolerado',
@@ -1514,16 +1549,28 @@ export const NOT_CONSUMING = fold([
   'faltar',
   'rechaza',
   'suelta',
+  // "la palta no la quiere compartir", "el pollo no le gusta frío", "la pera no la quiere
+  // pelada": how it is had, not whether
+  'compartir',
+  'share',
+  'frio',
+  'fria',
+  'cold',
+  'pelado',
+  'pelada',
+  'peeled',
 ]);
+// Verbs that refuse the food named before them, whatever follows: "courgette she hates",
+// "broccoli he refuses every time", "el plátano lo escupe siempre"
+const SELF_REFUSAL_LIST = ['hates', 'hate', 'odia', 'refuses', 'refuse', 'rechaza', 'escupe'];
+export const SELF_REFUSALS = fold(SELF_REFUSAL_LIST);
 // Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede
 // comer", "milk we stay away from"; not "pollo sin piel"
 export const FOOD_FIRST_NEGATIONS = fold([
   // "el gluten se lo quitamos"
   'quitamos',
-  // "courgette she hates"
-  'hates',
-  'hate',
-  'odia',
+  // "broccoli he refuses every time", "el plátano lo escupe"
+  ...SELF_REFUSAL_LIST,
   'avoid',
   'evitamos',
   'no',
@@ -1784,9 +1831,10 @@ export const NO_TRAILERS = fold([
   'toleradas',
   'rotundisimo',
   'rotundisima',
-  // "dairy nada por ahora", "eggs no for now"
+  // "dairy nada por ahora", "eggs no for now", "eggs: not well tolerated"
   'ahora',
   'now',
+  'well',
   'my',
   'mi',
   'our',

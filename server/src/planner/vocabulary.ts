@@ -635,8 +635,13 @@ const REWRITES: Rewrite[] = [
   // ("Nooo, she ate the whole egg!" is no "no")
   [/(\p{L})\1{2,}(?!\p{L})(?!\s*[,!?.…])/gu, '$1'],
   [/(\p{L})\1{2,}/gu, '$1$1'],
-  // "he's", "she's": not possessives
+  // "he's", "she's": not possessives; "shes" and "hes" of a chat too (not the initials "SH")
   [/\b(he|she|it|that|there|what|who)['’]s\b/giu, '$1 is'],
+  [/\b(she|he)s\b/giu, '$1 is'],
+  // "likes" apart from "like", which may mean "such as" ("no root vegetables like potato")
+  [/\blikes\b/giu, 'loves'],
+  // "wheat is poorly tolerated"
+  [/\bpoorly\s+tolerated\b/giu, 'not tolerated'],
   [/['’]s\b/giu, 's'],
   // "papá" is no potato ("papa")
   [/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1'],

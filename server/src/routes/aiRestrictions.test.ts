@@ -1394,6 +1394,44 @@ const WORDINGS: Wording[] = [
   },
   { language: 'en', sentence: 'Tiene 8 months and dairy nada por ahora', tags: ['dairy'] },
   { language: 'en', sentence: 'Baby 18mo, sesame makes her allergic', tags: ['sesame'] },
+  // headings of waiting said otherwise, refusals after their food, allergies not resolved
+  {
+    language: 'en',
+    sentence: 'Doctor told us to wait: milk, cheese, yogurt. Loves banana. 16 months',
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'Too soon:\nstrawberries\nkiwi. 9 months',
+    foods: ['strawberry', 'kiwi'],
+  },
+  {
+    language: 'es',
+    sentence: 'Nos dijeron que esperáramos: leche de vaca. 16 meses',
+    tags: ['dairy'],
+  },
+  { language: 'es', sentence: 'El pescado mejor no dárselo todavía. 12 meses', tags: ['fish'] },
+  {
+    language: 'es',
+    sentence: 'Nos dijeron que dejáramos de darle fresas. 16 meses',
+    foods: ['strawberry'],
+  },
+  { language: 'es', sentence: 'El queso le viene mal. 15 meses', foods: ['cheese'] },
+  { language: 'es', sentence: 'Tiene 10 meses. El plátano lo escupe siempre', foods: ['banana'] },
+  { language: 'en', sentence: "Courgette she won't touch. 12 months", foods: ['zucchini'] },
+  {
+    language: 'en',
+    sentence: '14 months old. Broccoli he refuses every time',
+    foods: ['broccoli'],
+  },
+  { language: 'en', sentence: '14 months old. Eggs: not well tolerated', tags: ['egg'] },
+  { language: 'en', sentence: 'Wheat is poorly tolerated, 12 months', tags: ['wheat'] },
+  { language: 'en', sentence: 'Egg allergy has not resolved. 18 months', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: "16 months. Her milk allergy hasn't resolved, she loves pasta",
+    tags: ['dairy'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1436,6 +1474,83 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // headings that hold nothing back, "likes" after a "no", chat denials, someone else's
+  // diet or dislike, how a food is had, and lines answered "nothing"
+  {
+    language: 'en',
+    sentence: '15 months old. Later in the afternoon: yogurt and banana',
+    kept: ['yogurt', 'banana'],
+  },
+  {
+    language: 'en',
+    sentence: "Can't wait for dinner: eggs and cheese, her favourites. 12 months",
+    kept: ['egg', 'cheese'],
+  },
+  {
+    language: 'en',
+    sentence: '18 months old. After the wait at the clinic: milk and banana, she was starving',
+    kept: ['milk', 'banana'],
+  },
+  {
+    language: 'en',
+    sentence: 'Doctor said no need to wait: banana, pear. 15 months',
+    kept: ['banana', 'pear'],
+  },
+  {
+    language: 'en',
+    sentence: 'Nothing to wait for:\neggs\nmilk. 16 months',
+    kept: ['egg', 'milk'],
+  },
+  {
+    language: 'en',
+    sentence: '12 months old. Wait, I forgot — cheese! She loves it',
+    kept: ['cheese'],
+  },
+  { language: 'es', sentence: 'Un día malo, pero comió: queso. 14 meses', kept: ['cheese'] },
+  {
+    language: 'es',
+    sentence: 'Después, en el desayuno: avena con leche. 12 meses',
+    kept: ['oats', 'milk'],
+  },
+  {
+    language: 'en',
+    sentence: 'No picky eater, likes cheese and pasta. 12 months',
+    kept: ['cheese', 'pasta'],
+  },
+  { language: 'en', sentence: 'Shes 14 months, loves eggs and yogurt', kept: ['egg', 'yogurt'] },
+  {
+    language: 'en',
+    sentence: 'She isnt allergic to eggs or milk. 12 months',
+    kept: ['egg', 'milk'],
+  },
+  { language: 'en', sentence: 'Doesnt have egg allergy. 12 months', kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Her best friend is Jain, she loves potato. 16 months',
+    kept: ['potato', 'carrot'],
+  },
+  {
+    language: 'es',
+    sentence: 'Tiene 14 meses. La palta no la quiere nadie más que ella, le encanta',
+    kept: ['avocado'],
+  },
+  {
+    language: 'es',
+    sentence: 'El brócoli no le gusta a su hermano pero a ella sí, 12 meses',
+    kept: ['broccoli'],
+  },
+  {
+    language: 'es',
+    sentence: 'El pollo no le gusta frío, caliente sí. 14 meses',
+    kept: ['chicken'],
+  },
+  {
+    language: 'en',
+    sentence:
+      '16 months old. What she loves:\nyogurt\nstrawberries\nWhat she is careful with: nothing',
+    kept: ['yogurt', 'strawberry'],
+  },
+  { language: 'es', sentence: '✓ manzana\n✓ pera\n✗ nada. 12 meses', kept: ['apple', 'pear'] },
   // "sem problema" is "no problem"
   {
     language: 'es',
