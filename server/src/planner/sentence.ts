@@ -326,6 +326,8 @@ function readPart(
     }
     // "para nada le cae mal el yogur", "no le cae mal el huevo": the harm is denied
     if (word === 'nada' && isParaNadaFirst(tokens, i)) continue;
+    // "nada como una sopa de pollo": nothing beats it
+    if (word === 'nada' && next === 'como') continue;
     if (BADLY.has(word) && isDeniedBefore(tokens, i)) continue;
     if (word === 'sin' && next === 'embargo') {
       i += 1;
@@ -544,7 +546,8 @@ function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Langua
       .slice(Math.max(0, at - 3), at)
       .some((w) => isNegation(w) || NOTHING.has(w));
     if (HOLDING_HEADINGS.has(word)) return !ARTICLES.has(previous) && !isNegated;
-    // "Too early:", "too soon —", "Es pronto:"
+    // "Too early:", "too soon —", "Es pronto:"; not "Not too early at all:"
+    if (isNegated) return false;
     return (word === EARLY || word === SOON) && previous === TOO ? true : word === PRONTO;
   });
 }
@@ -673,8 +676,10 @@ export function readSentence(
       (token, at) =>
         token.kind === 'word' && isAllergyWord(token.word) && isAllergyGone(tokens, at),
     );
-    // "Dislikes: none", "Forbidden: none": the answer denies it
+    // "Dislikes: none", "Forbidden: none": the answer denies it, and no list goes on after it
+    // ("Restrictions: none\nbanana")
     const isAnsweredNone = deniesADislike(tokens, clauses.flat());
+    if (isAnsweredNone || isAllergyDenied) isAvoiding = false;
     const isBack =
       !isAnsweredNone &&
       ((isHarmed && !isAllergyDenied) ||

@@ -91,6 +91,9 @@ export const NEGATIONS = fold([
   'rechaza',
   'escupe',
   'spits',
+  'rejects',
+  'reject',
+  'rejected',
   'sin',
   'without',
   // Portuguese, Italian and French, as some parents write: "sem glúten", "senza glutine",
@@ -953,10 +956,14 @@ export const HARM_DENIALS = fold([
   't',
   // "come salmón sem problema"
   'sem',
-  // the same without the apostrophe: "eggs dont agree with her"
+  // the same without the apostrophe: "eggs dont agree with her", "salmon wasnt a problem"
   'dont',
   'doesnt',
   'didnt',
+  'wasnt',
+  'werent',
+  'hasnt',
+  'havent',
   'cant',
   'cannot',
   'isnt',
@@ -1104,6 +1111,9 @@ export const LIKINGS = fold([
   'adora',
   'ama',
   'aman',
+  // "las patatas le chiflan"
+  'chifla',
+  'chiflan',
   'include',
   'incluir',
   'incluye',
@@ -1349,8 +1359,10 @@ export const NEW_PART = fold(['but', 'pero', 'and', 'y', 'so', 'entonces']);
 // Negations that say how much the child likes a food: "can't get enough of", "never says no to",
 // "no se cansa de"
 export const MORE_THAN_ENOUGH = fold([
-  // "nothing beats salmon"
+  // "nothing beats salmon", "she doesn't mind banana", "don't worry about eggs"
   'beats',
+  'mind',
+  'worry',
   'enough',
   'cansa',
   'say',
@@ -1431,6 +1443,10 @@ export const OTHER_PEOPLE = fold([
   'grandpa',
   'nanny',
   'friend',
+  'neighbour',
+  'neighbor',
+  'vecino',
+  'vecina',
   'amigo',
   'amiga',
   'cousin',
@@ -1507,8 +1523,9 @@ export const CONSUMING = fold([
   'tried',
   'tolerate',
   'tolerates',
-  // "she won't touch courgette"
+  // "she won't touch courgette", "el calabacín no lo toca"
   'touch',
+  'toca',
   // "eggs not tolerated", "huevo: no tolerado"
   'tolerated',
   'tolerado',
@@ -1559,10 +1576,27 @@ export const NOT_CONSUMING = fold([
   'pelado',
   'pelada',
   'peeled',
+  'caliente',
+  'hot',
+  'warm',
+  'crudo',
+  'cruda',
+  'raw',
 ]);
 // Verbs that refuse the food named before them, whatever follows: "courgette she hates",
 // "broccoli he refuses every time", "el plátano lo escupe siempre"
-const SELF_REFUSAL_LIST = ['hates', 'hate', 'odia', 'refuses', 'refuse', 'rechaza', 'escupe'];
+const SELF_REFUSAL_LIST = [
+  'hates',
+  'hate',
+  'odia',
+  'refuses',
+  'refuse',
+  'rechaza',
+  'escupe',
+  'spits',
+  'rejects',
+  'reject',
+];
 export const SELF_REFUSALS = fold(SELF_REFUSAL_LIST);
 // Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede
 // comer", "milk we stay away from"; not "pollo sin piel"

@@ -640,8 +640,16 @@ const REWRITES: Rewrite[] = [
   [/\b(she|he)s\b/giu, '$1 is'],
   // "likes" apart from "like", which may mean "such as" ("no root vegetables like potato")
   [/\blikes\b/giu, 'loves'],
-  // "wheat is poorly tolerated"
+  // "wheat is poorly tolerated", "huevo mal tolerado", "lo tolera mal", "tolerancia mala"
   [/\bpoorly\s+tolerated\b/giu, 'not tolerated'],
+  [/\bmal\s+tolerad([oa]s?)\b/giu, 'no tolerad$1'],
+  [/\blo\s+tolera\s+mal\b/giu, 'no lo tolera'],
+  [/\btolera\s+mal\b/giu, 'no tolera'],
+  [/\b(?:mala\s+tolerancia|tolerancia\s+mala)\b/giu, 'no tolerado'],
+  // "not bad at all", "no está mal", "nada mal": praise, not harm
+  [/\bnot\s+(?:too\s+|so\s+|that\s+)?bad\b/giu, 'fine'],
+  [/\bno\s+est[aá]\s+(?:nada\s+)?mal\b/giu, 'está bien'],
+  [/\bnada\s+mal\b/giu, 'bien'],
   [/['’]s\b/giu, 's'],
   // "papá" is no potato ("papa")
   [/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1'],

@@ -1432,6 +1432,14 @@ const WORDINGS: Wording[] = [
     sentence: "16 months. Her milk allergy hasn't resolved, she loves pasta",
     tags: ['dairy'],
   },
+  // refusals said after the food, and Spanish ways of tolerating badly
+  { language: 'en', sentence: 'Spinach he spits out, 14 months', foods: ['spinach'] },
+  { language: 'en', sentence: 'Eggs she spits out every time, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs he rejects, 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'El calabacín no lo toca, 12 meses', foods: ['zucchini'] },
+  { language: 'es', sentence: 'Huevo mal tolerado, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'El huevo lo tolera mal, tiene 15 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Huevo: tolerancia mala. 12 meses', tags: ['egg'] },
 ];
 
 const names = seedIngredientNames();
@@ -1474,6 +1482,36 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // praise said with "bad", lines after an answered "none", denials and minds, a manner,
+  // a neighbour's faith, and a hate of something else
+  { language: 'en', sentence: 'Not bad at all: eggs, yogurt. 12 months', kept: ['egg', 'yogurt'] },
+  {
+    language: 'es',
+    sentence: 'No está mal para ser la primera vez, comió huevo. 12 meses',
+    kept: ['egg'],
+  },
+  { language: 'en', sentence: 'Restrictions: none\nbanana. 12 months', kept: ['banana'] },
+  { language: 'es', sentence: 'Restricciones: ninguna\npera. 12 meses', kept: ['pear'] },
+  { language: 'en', sentence: 'Salmon wasnt a problem, 12 months', kept: ['salmon'] },
+  {
+    language: 'en',
+    sentence: 'She doesnt mind banana or pear, 12 months',
+    kept: ['banana', 'pear'],
+  },
+  {
+    language: 'en',
+    sentence: 'The doctor told us not to worry about eggs, 12 months',
+    kept: ['egg'],
+  },
+  { language: 'es', sentence: 'Nada como una sopa casera de pollo, 12 meses', kept: ['chicken'] },
+  { language: 'es', sentence: 'El pollo no lo quiere caliente, 14 meses', kept: ['chicken'] },
+  {
+    language: 'en',
+    sentence: "Carrot she doesn't like raw, only cooked. 12 months",
+    kept: ['carrot'],
+  },
+  { language: 'en', sentence: 'Our neighbour is Hindu, she loves beef. 14 months', kept: ['beef'] },
+  { language: 'es', sentence: 'Odia el baño, las patatas le chiflan. 12 meses', kept: ['potato'] },
   // headings that hold nothing back, "likes" after a "no", chat denials, someone else's
   // diet or dislike, how a food is had, and lines answered "nothing"
   {
