@@ -208,6 +208,13 @@ const CASES: Case[] = [
   { sentence: 'Es ama de casa, no come huevo', tags: ['egg'] },
   { sentence: 'We are ovo-vegetarian', tags: ['meat', 'poultry', 'fish', 'shellfish', 'dairy'] },
   { sentence: 'Non-vegetarian family, she loves chicken', liked: ['chicken'] },
+  {
+    sentence: 'No red meat, chicken and fish are ok',
+    foods: ['beef', 'pork', 'lamb'],
+    liked: ['chicken'],
+  },
+  { sentence: 'Le duele la pancita' },
+  { sentence: 'We do meat-free Mondays as a family, she loves chicken', liked: ['chicken'] },
 ];
 
 describe('reading what a sentence restricts', () => {

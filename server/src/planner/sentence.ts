@@ -339,6 +339,9 @@ function readPart(
     }
     // "no problems with eggs", "never had a reaction": nothing is restricted
     if (isDenial(tokens, i) || isDeniedHarm(tokens, i)) continue;
+    // "ideas that aren't just egg", "que no sean siempre huevo": variety asked for, not a ban
+    if (NO_WORDS.has(word) && VARIETY.has(next ?? '')) continue;
+    if (NO_WORDS.has(word) && next === SEAN && VARIETY.has(wordAt(tokens, i + 2) ?? '')) continue;
     // "can't get enough of", "no se cansa de", "never says no to": a liking
     if (
       isNegation(word) &&
@@ -455,6 +458,8 @@ function readPart(
 
 const ZEROS = new Set(['zero', 'cero', '0']);
 const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
+const VARIETY = new Set(['just', 'siempre', 'always', 'solo'].map(foldWord));
+const SEAN = foldWord('sean');
 const [EARLY, SOON, TOO, PRONTO] = ['early', 'soon', 'too', 'pronto'].map(foldWord);
 // "Bad:", "Bad (allergic):", "Malos:"; with "allergic" from a bracket kept in its heading
 const BAD_HEADINGS = new Set(

@@ -165,7 +165,9 @@ export function deniesADislike(tokens: Token[], positions: number[]): boolean {
   if (negations.slice(1).some((at) => NOTHING.has(wordOf(at)))) return true;
   const last = positions.at(-1);
   const isAnswer = last !== undefined && (NOTHING.has(wordOf(last)) || wordOf(last) === NONE);
-  return isAnswer && positions.some((at) => HOLDING_HEADINGS.has(wordOf(at)));
+  // "Dietary requirements: none": a form's answer after its colon
+  const isFormAnswer = isAnswer && tokens[last - 1]?.kind === 'comma';
+  return isFormAnswer || (isAnswer && positions.some((at) => HOLDING_HEADINGS.has(wordOf(at))));
 }
 
 function isHarmWord(tokens: Token[], at: number): boolean {

@@ -84,13 +84,21 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
 }
 
 // The Spanish small forms of a food's name: "quesito", "lechita", "papitas", "pancito",
-// "yogurcito", "frijolitos" (the masculine keeps its gender: "papito" is no "papa")
+// "yogurcito", "frijolitos". Each keeps its gender: "papito" is no "papa", "pancita" (a tummy)
+// no "pan".
 function smallFormMeaning(word: string, vocabulary: Vocabulary): Meaning | undefined {
   const small = /^(\p{L}{3,}?)it([oa])$/u.exec(word);
   if (small === null) return undefined;
   const [, stem, ending] = small as unknown as [string, string, string];
-  const stems = stem.endsWith('c') ? [stem, stem.slice(0, -1)] : [stem];
-  const names = stems.flatMap((s) => [foldWord(s + ending), foldWord(s)]);
+  const names =
+    ending === 'a'
+      ? [foldWord(`${stem}a`), foldWord(`${stem}e`)]
+      : [
+          foldWord(`${stem}o`),
+          foldWord(`${stem}e`),
+          stem,
+          ...(stem.endsWith('c') ? [stem.slice(0, -1)] : []),
+        ];
   return names.map((name) => vocabulary.get(name)).find((meaning) => meaning !== undefined);
 }
 

@@ -454,6 +454,7 @@ const WEAK_HARM_LIST = [
   'bloating',
   'hinchada',
   'inflama',
+  'inflaman',
   'constipate',
   'constipates',
   'constipated',
@@ -1896,6 +1897,8 @@ export const BACKWARD_FILLERS = fold([
   'only',
   'thing',
   'one',
+  // "los frijoles le inflaman la pancita, mejor no"
+  'mejor',
   // "eggs r a no", "huevo, un no rotundo", "al huevo le decimos que no"
   'r',
   'un',

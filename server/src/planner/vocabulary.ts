@@ -50,7 +50,8 @@ const FISH_WORD = d(['fish'], 'fish', 'pescado');
 const SHELLFISH_WORD = d(['shellfish'], 'shellfish', 'marisco');
 const SEAFOOD_WORD = d(SEAFOOD, 'seafood', 'pescado y marisco');
 export const MEAT_WORD = d(MEAT, 'meat', 'carne');
-const RED_MEAT_WORD = d(['meat'], 'red meat', 'carne roja');
+// beef, pork and lamb: chicken and turkey carry the meat tag too
+const RED_MEAT_WORD = f('beef', 'pork', 'lamb');
 const PEANUT_WORD = d(['peanut'], 'peanut', 'cacahuate', 'peanut');
 const SOY_WORD = d(['soy'], 'soy', 'soya');
 const SESAME_WORD = d(['sesame'], 'sesame', 'sésamo');
@@ -640,6 +641,14 @@ const REWRITES: Rewrite[] = [
   [/\b(she|he)s\b/giu, '$1 is'],
   // "likes" apart from "like", which may mean "such as" ("no root vegetables like potato")
   [/\blikes\b/giu, 'loves'],
+  // dictation's "we don't eat pork comma everything else is fine"
+  [/\s+comma\s+/giu, ', '],
+  [/\s+full\s+stop\b/giu, '. '],
+  // "banana bungs him up"
+  [/\bbungs?\s+(?:him|her|them)\s+up\b/giu, 'constipates him'],
+  // "meat-free Mondays", "meatless Monday", "lunes sin carne": one day, not the menu
+  [/\b(?:meat[-\s]?free|meatless)\s+mondays?\b/giu, 'mondays'],
+  [/\blunes\s+sin\s+carne\b/giu, 'lunes'],
   // "wheat is poorly tolerated", "huevo mal tolerado", "lo tolera mal", "tolerancia mala"
   [/\bpoorly\s+tolerated\b/giu, 'not tolerated'],
   [/\bmal\s+tolerad([oa]s?)\b/giu, 'no tolerad$1'],

@@ -1440,6 +1440,23 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: 'Huevo mal tolerado, 12 meses', tags: ['egg'] },
   { language: 'es', sentence: 'El huevo lo tolera mal, tiene 15 meses', tags: ['egg'] },
   { language: 'es', sentence: 'Huevo: tolerancia mala. 12 meses', tags: ['egg'] },
+  // slang for harm, dictated punctuation, and a "mejor no" after its reason
+  {
+    language: 'en',
+    sentence: 'Banana bungs him up so none of those pls. 12 months',
+    foods: ['banana'],
+  },
+  {
+    language: 'en',
+    sentence: "We don't eat pork comma everything else is fine comma he is twenty two months old",
+    foods: ['pork'],
+    ageMonths: 22,
+  },
+  {
+    language: 'es',
+    sentence: 'Los frijoles le inflaman la pancita, mejor no por favor. 12 meses',
+    foods: ['black-beans'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1482,6 +1499,22 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // a form answered "none", variety asked for, red meat apart from birds, one meatless day
+  {
+    language: 'en',
+    sentence: 'Age: 14 months\nDietary requirements: none\nBreakfast: porridge with blueberries',
+    kept: ['blueberry', 'oats'],
+  },
+  {
+    language: 'en',
+    sentence: "16 months. Need breakfast ideas that aren't just egg or cheese, she's bored.",
+    kept: ['egg', 'cheese'],
+  },
+  {
+    language: 'es',
+    sentence: '16 meses, ¿ideas de desayuno que no sean siempre huevo?',
+    kept: ['egg'],
+  },
   // praise said with "bad", lines after an answered "none", denials and minds, a manner,
   // a neighbour's faith, and a hate of something else
   { language: 'en', sentence: 'Not bad at all: eggs, yogurt. 12 months', kept: ['egg', 'yogurt'] },
