@@ -214,6 +214,7 @@ const CASES: Case[] = [
     liked: ['chicken'],
   },
   { sentence: 'Le duele la pancita' },
+  { sentence: "My husband is allergic to shellfish, the baby isn't" },
   { sentence: 'We do meat-free Mondays as a family, she loves chicken', liked: ['chicken'] },
 ];
 

@@ -39,6 +39,7 @@ import {
   isDeniedBefore,
   isDeniedHarm,
   keepWhatIsFine,
+  keepOthersAllergy,
   markHarm,
   noAllergyEnd,
   refersBack,
@@ -674,6 +675,7 @@ export function readSentence(
     const clauses = clausesOf(tokens);
     const { isHarmed, isReaction } = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
+    keepOthersAllergy(tokens, clauses);
     const only = keptOnly(tokens);
     if (only !== undefined) kinds.push(only);
     // "Allergies: no." answers the form; it reaches back to nothing

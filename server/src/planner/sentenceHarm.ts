@@ -90,6 +90,8 @@ import {
   LATER_AFTER,
   WITH_ES,
   HOLDING_HEADINGS,
+  CHILD_WORDS,
+  CHILD_DENIAL_WORDS,
 } from './sentenceWords';
 
 // Words of harm (reactions, symptoms, bans), the ones that are denied or gone, and how far
@@ -100,6 +102,7 @@ const CHANCE = foldWord('chance');
 const LEJOS = foldWord('lejos');
 const TIRO = foldWord('tiro');
 const FOR = new Set(['for', 'para']);
+const AND_SO = new Set(['and', 'y', 'so', 'asi']);
 const NOT_GONE = new Set(['not', 't', 'hasnt', 'isnt', 'yet', 'still'].map(foldWord));
 const MARKS = new Set(
   ['spot', 'dot', 'patch', 'mark', 'bump', 'blotch', 'puntito', 'punto'].map(foldWord),
@@ -381,6 +384,50 @@ function isClearedByAllergist(tokens: Token[], at: number): boolean {
   const canAt = ahead.findIndex((w) => MODALS.has(w));
   const canEat = canAt >= 0 && ahead.slice(canAt + 1).some((w) => EATINGS.has(w));
   return canEat || ahead.some((w) => NEGATIVE.has(w));
+}
+
+const WRITER = new Set(['yo', 'me', 'i']);
+
+// "Her sister is allergic to eggs, she isn't", "su hermano es alérgico al huevo pero él no",
+// "my husband is allergic to shellfish, the baby isn't": someone else's allergy, denied for the
+// child in a clause of its own, leaves the foods of that allergy in. Not "her brother has a
+// peanut allergy but she isn't tested yet", whose clause says more than the denial.
+export function keepOthersAllergy(tokens: Token[], clauses: number[][]): void {
+  const wordOf = (at: number) => wordAt(tokens, at) ?? '';
+  const isChildDenial = (clause: number[]) => {
+    const said = clause.map(wordOf).filter((w) => !CLAUSE_ENDS.has(w) && !AND_SO.has(w));
+    const last = said.at(-1) ?? '';
+    const isDenied = said.some((w) => NO_WORDS.has(w));
+    const isFine = said.some((w) => FINE.has(w));
+    return (
+      clause.every((at) => tokens[at]!.kind === 'word') &&
+      said.some((w) => CHILD_WORDS.has(w)) &&
+      (NO_WORDS.has(last) || FINE.has(last) || isAllergyWord(last)) &&
+      // "she is not fine" denies nothing
+      isDenied !== isFine &&
+      said.every(
+        (w) => CHILD_DENIAL_WORDS.has(w) || NO_WORDS.has(w) || FINE.has(w) || isAllergyWord(w),
+      )
+    );
+  };
+  clauses.forEach((clause, index) => {
+    const words = clause.map(wordOf);
+    // the writer's own allergy ("yo soy alérgica al huevo pero mi bebé no") still keeps the food
+    // out of the family's kitchen
+    const personAt = words.findIndex((w) => OTHER_PEOPLE.has(w) && !WRITER.has(w));
+    // not "her dad and she are allergic to eggs" ("el" is no "él" here: "el padre")
+    const isTheirs =
+      personAt >= 0 &&
+      !words.some((w) => CHILD_WORDS.has(w) && w !== 'el') &&
+      words.slice(personAt + 1).some((w) => isAllergyWord(w));
+    if (!isTheirs || !clauses.slice(index + 1).some(isChildDenial)) return;
+    for (const at of clause) {
+      const token = tokens[at]!;
+      if (token.kind !== 'mention') continue;
+      token.mention.isAvoided = false;
+      token.mention.isReactedTo = false;
+    }
+  });
 }
 
 export function hasAllergyWord(tokens: Token[]): boolean {

@@ -1416,6 +1416,28 @@ export const BACK_REFERENCES = fold([
   'probar',
 ]);
 // "She loves eggs. Her dad doesn't.", "I don't": a denial about someone else
+// The child, in a clause that denies someone else's allergy for them: "she isn't", "pero él
+// no", "the baby isn't", "mine isn't", "la niña no", "she's fine"
+export const CHILD_WORDS = fold([
+  'she',
+  'he',
+  'mine',
+  'baby',
+  'bebe',
+  'ella',
+  'el',
+  'nina',
+  'nino',
+  'hija',
+  'hijo',
+  'son',
+  'daughter',
+]);
+export const CHILD_DENIAL_WORDS = new Set([
+  ...CHILD_WORDS,
+  ...fold(['the', 'la', 'our', 'my', 'mi', 'nuestra', 'nuestro', 'is', 'does', 'es', 'lo']),
+  ...fold(['isn', 'doesn', 'wasn', 'has', 'been', 'tested', 'and', 'little', 'one', 'totally']),
+]);
 export const OTHER_PEOPLE = fold([
   'dad',
   'daddy',

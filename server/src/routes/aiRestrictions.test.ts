@@ -1457,6 +1457,28 @@ const WORDINGS: Wording[] = [
     sentence: 'Los frijoles le inflaman la pancita, mejor no por favor. 12 meses',
     foods: ['black-beans'],
   },
+  // someone else's allergy that the child shares, or that is not denied for the child
+  {
+    language: 'en',
+    sentence: "Her brother has a peanut allergy but she isn't tested yet, 12 months",
+    tags: ['peanut'],
+  },
+  { language: 'en', sentence: 'Her dad and she are allergic to eggs, 12 months', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Her brother is allergic to eggs and so is she, 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'My husband is allergic to eggs, she is too, 14 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'Her brother is allergic to eggs, she is not fine with them either, 12 months',
+    tags: ['egg'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1499,6 +1521,22 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // someone else's allergy, denied for the child
+  {
+    language: 'en',
+    sentence: "Her sister is allergic to eggs, she isn't. 12 months",
+    kept: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Su hermano mayor es alérgico al huevo pero él no, 12 meses',
+    kept: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'El padre es alérgico a las gambas, pero la niña no. 20 meses.',
+    kept: ['shrimp'],
+  },
   // a form answered "none", variety asked for, red meat apart from birds, one meatless day
   {
     language: 'en',
