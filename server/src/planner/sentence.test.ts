@@ -214,6 +214,8 @@ const CASES: Case[] = [
     liked: ['chicken'],
   },
   { sentence: 'Le duele la pancita' },
+  { sentence: 'Meat-free Tuesdays at our house, she loves chicken', liked: ['chicken'] },
+  { sentence: 'No le importa el pescado, se lo come' },
   { sentence: "My husband is allergic to shellfish, the baby isn't" },
   { sentence: 'We do meat-free Mondays as a family, she loves chicken', liked: ['chicken'] },
 ];

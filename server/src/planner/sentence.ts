@@ -112,6 +112,7 @@ import {
   AVOIDINGS,
   HOLDING_HEADINGS,
   HEADING_DENIALS,
+  YES,
 } from './sentenceWords';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
@@ -276,6 +277,8 @@ function readPart(
   // more after it gives examples ("no root vegetables like potato", "nothing acidic, like
   // tomatoes"; not "she doesn't like eggs")
   let examplesFrom = Infinity;
+  // whether a dislike ("doesn't like", "no le gusta") opened the restriction, not an allergy
+  let isDislike = false;
   for (let i = 0; i < tokens.length; i += 1) {
     const token = tokens[i]!;
     if (token.kind === 'comma') {
@@ -287,7 +290,11 @@ function readPart(
       continue;
     }
     if (token.kind === 'mention') {
-      if (isAvoiding) token.mention.isAvoided = true;
+      // "doesn't like cold milk", "no le gusta el huevo crudo": how it is had, not whether
+      const isManner = [wordAt(tokens, i - 1), wordAt(tokens, i + 1)].some((w) =>
+        MANNERS.has(w ?? ''),
+      );
+      if (isAvoiding && !(isManner && isDislike)) token.mention.isAvoided = true;
       isNegationClosed = true;
       examplesFrom = Infinity;
       continue;
@@ -327,8 +334,9 @@ function readPart(
     }
     // "para nada le cae mal el yogur", "no le cae mal el huevo": the harm is denied
     if (word === 'nada' && isParaNadaFirst(tokens, i)) continue;
-    // "nada como una sopa de pollo": nothing beats it
+    // "nada como una sopa de pollo": nothing beats it; "nada que ver con el huevo"
     if (word === 'nada' && next === 'como') continue;
+    if (word === 'nada' && next === 'que' && wordAt(tokens, i + 2) === 'ver') continue;
     if (BADLY.has(word) && isDeniedBefore(tokens, i)) continue;
     if (word === 'sin' && next === 'embargo') {
       i += 1;
@@ -341,8 +349,7 @@ function readPart(
     // "no problems with eggs", "never had a reaction": nothing is restricted
     if (isDenial(tokens, i) || isDeniedHarm(tokens, i)) continue;
     // "ideas that aren't just egg", "que no sean siempre huevo": variety asked for, not a ban
-    if (NO_WORDS.has(word) && VARIETY.has(next ?? '')) continue;
-    if (NO_WORDS.has(word) && next === SEAN && VARIETY.has(wordAt(tokens, i + 2) ?? '')) continue;
+    if (isVarietyAsked(tokens, i)) continue;
     // "can't get enough of", "no se cansa de", "never says no to": a liking
     if (
       isNegation(word) &&
@@ -425,6 +432,7 @@ function readPart(
       if (bindsBackwards(tokens, i)) markListBefore(tokens, i, word);
       if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
       isAvoiding = true;
+      isDislike = DENYING.has(word) && !isAllergyWord(word);
       lastNegationAt = DENYING.has(word) ? i : -Infinity;
       isNegationClosed = false;
       hasNewClause = false;
@@ -459,8 +467,32 @@ function readPart(
 
 const ZEROS = new Set(['zero', 'cero', '0']);
 const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
-const VARIETY = new Set(['just', 'siempre', 'always', 'solo'].map(foldWord));
-const SEAN = foldWord('sean');
+const MANNERS = new Set(
+  ['cold', 'raw', 'runny', 'frio', 'fria', 'crudo', 'cruda', 'caliente', 'tibia', 'tibio'].map(
+    foldWord,
+  ),
+);
+const VARIETY = new Set(['just', 'only', 'siempre', 'always', 'solo', 'todo'].map(foldWord));
+const BE_SUBJUNCTIVE = new Set(['sea', 'sean'].map(foldWord));
+const THAT = new Set(['that', 'which', 'que'].map(foldWord));
+
+// "ideas that aren't just egg", "snacks that are not only banana", "que no sean siempre huevo":
+// a request for variety, told by the "that" or "que" before the denial; not "not just eggs,
+// he is allergic to milk too" or "no siempre tolera bien el huevo"
+function isVarietyAsked(tokens: Token[], at: number): boolean {
+  const word = wordAt(tokens, at) ?? '';
+  if (!NO_WORDS.has(word)) return false;
+  const next = wordAt(tokens, at + 1) ?? '';
+  const isVariety =
+    VARIETY.has(next) || (BE_SUBJUNCTIVE.has(next) && VARIETY.has(wordAt(tokens, at + 2) ?? ''));
+  const before = [1, 2, 3].map((back) => wordAt(tokens, at - back) ?? '');
+  // "that aren't", "that are not", "que no sean"
+  const isAsked =
+    THAT.has(before[0]!) ||
+    (before[0] === 'are' && THAT.has(before[1]!)) ||
+    (['aren', 'isn'].includes(before[0]!) && THAT.has(before[1]!));
+  return isVariety && isAsked;
+}
 const [EARLY, SOON, TOO, PRONTO] = ['early', 'soon', 'too', 'pronto'].map(foldWord);
 // "Bad:", "Bad (allergic):", "Malos:"; with "allergic" from a bracket kept in its heading
 const BAD_HEADINGS = new Set(
@@ -666,7 +698,9 @@ export function readSentence(
     if (kind === 'empty' || (kind === 'note' && isAvoiding)) continue;
     // "- eggs not tolerated\n- banana ✓": a line of the list that says its food is fine is
     // kept, and the list goes on after it
-    const isFineLine = tokens.some((token) => token.kind === 'word' && FINE.has(token.word));
+    const isFineLine = tokens.some(
+      (token) => token.kind === 'word' && (FINE.has(token.word) || token.word === YES),
+    );
     const isListed: boolean = isAvoiding && kind === 'list';
     const isHeld = (isListed && !isFineLine) || isHoldingHeading(part, vocabulary, language);
     const isOpen = readPart(tokens, avoidedTags, isHeld, ageMonths);

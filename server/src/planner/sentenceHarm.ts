@@ -169,7 +169,8 @@ export function deniesADislike(tokens: Token[], positions: number[]): boolean {
   const last = positions.at(-1);
   const isAnswer = last !== undefined && (NOTHING.has(wordOf(last)) || wordOf(last) === NONE);
   // "Dietary requirements: none": a form's answer after its colon
-  const isFormAnswer = isAnswer && tokens[last - 1]?.kind === 'comma';
+  // "Dietary requirements: none", "Any allergies? none" (the answer alone on its part)
+  const isFormAnswer = isAnswer && (tokens[last - 1]?.kind === 'comma' || positions.length === 1);
   return isFormAnswer || (isAnswer && positions.some((at) => HOLDING_HEADINGS.has(wordOf(at))));
 }
 

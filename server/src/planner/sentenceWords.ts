@@ -91,6 +91,7 @@ export const NEGATIONS = fold([
   'rechaza',
   'escupe',
   'spits',
+  'spat',
   'rejects',
   'reject',
   'rejected',
@@ -1360,10 +1361,15 @@ export const NEW_PART = fold(['but', 'pero', 'and', 'y', 'so', 'entonces']);
 // Negations that say how much the child likes a food: "can't get enough of", "never says no to",
 // "no se cansa de"
 export const MORE_THAN_ENOUGH = fold([
-  // "nothing beats salmon", "she doesn't mind banana", "don't worry about eggs"
+  // "nothing beats salmon", "she doesn't mind banana", "don't worry about eggs", "not worried
+  // about peanuts", "no te preocupes por el cacahuete", "no le importa el pescado"
   'beats',
   'mind',
   'worry',
+  'worried',
+  'preocupes',
+  'preocupa',
+  'importa',
   'enough',
   'cansa',
   'say',
@@ -1488,6 +1494,9 @@ export const OTHER_PEOPLE = fold([
 export const NAMED_FIRST_FILLERS = fold([
   // "dairy is something we stay away from"
   'something',
+  // "egg he flat out rejects"
+  'flat',
+  'out',
   // "el pescado mejor no dárselo todavía"
   'mejor',
   // what is left of "don't", "can't", "haven't" before the "t"
@@ -1617,6 +1626,7 @@ const SELF_REFUSAL_LIST = [
   'rechaza',
   'escupe',
   'spits',
+  'spat',
   'rejects',
   'reject',
 ];
@@ -1624,6 +1634,8 @@ export const SELF_REFUSALS = fold(SELF_REFUSAL_LIST);
 // Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede
 // comer", "milk we stay away from"; not "pollo sin piel"
 export const FOOD_FIRST_NEGATIONS = fold([
+  // "el huevo ni lo toca"
+  'ni',
   // "el gluten se lo quitamos"
   'quitamos',
   // "broccoli he refuses every time", "el plátano lo escupe"
@@ -1718,7 +1730,17 @@ export const RELIEF = fold([
   'mejora',
 ]);
 // "she never refuses eggs", "nunca rechaza el huevo": a denied refusal is a liking
-export const REFUSALS = fold(['refuse', 'refuses', 'refused', 'rechaza', 'rechazo']);
+// "she never refuses eggs", "he never spits out eggs", "ya no escupe el salmón"
+export const REFUSALS = fold([
+  'refuse',
+  'refuses',
+  'refused',
+  'rechaza',
+  'rechazo',
+  'spits',
+  'rejects',
+  'escupe',
+]);
 // "cutting out cheese shapes", "cutting out shapes from bread": cut into shapes, not cut out
 export const SHAPES = fold([
   'shape',
@@ -1888,10 +1910,13 @@ export const NO_TRAILERS = fold([
   'toleradas',
   'rotundisimo',
   'rotundisima',
-  // "dairy nada por ahora", "eggs no for now", "eggs: not well tolerated"
+  // "dairy nada por ahora", "eggs no for now", "eggs: not well tolerated", "eggs, no way",
+  // "brócoli: no lo toca"
   'ahora',
   'now',
   'well',
+  'way',
+  'toca',
   'my',
   'mi',
   'our',

@@ -628,6 +628,13 @@ export function joinInitials(text: string): string {
   return text.replace(/(?<!\p{L})(?:\p{L}\.){2,}/gu, (initials) => initials.replaceAll('.', ''));
 }
 
+const DAYS =
+  'mondays?|tuesdays?|wednesdays?|thursdays?|fridays?|saturdays?|sundays?|weekends?|lunes|martes|miércoles|miercoles|jueves|viernes|sábados?|sabados?|domingos?';
+const MEATLESS_DAY = new RegExp(
+  `\\b(?:(?:meat[-\\s]?free|meatless|no\\s+meat)(?:\\s+on)?\\s+(?:${DAYS})|(?:los\\s+)?(?:${DAYS})\\s+sin\\s+carne|sin\\s+carne\\s+(?:los|el)\\s+(?:${DAYS}))\\b`,
+  'giu',
+);
+
 // Wordings rewritten, in this order, before the words are read.
 type Rewrite = [RegExp, string] | [RegExp, (said: string) => string];
 const REWRITES: Rewrite[] = [
@@ -644,19 +651,24 @@ const REWRITES: Rewrite[] = [
   // dictation's "we don't eat pork comma everything else is fine"
   [/\s+comma\s+/giu, ', '],
   [/\s+full\s+stop\b/giu, '. '],
-  // "banana bungs him up"
-  [/\bbungs?\s+(?:him|her|them)\s+up\b/giu, 'constipates him'],
-  // "meat-free Mondays", "meatless Monday", "lunes sin carne": one day, not the menu
-  [/\b(?:meat[-\s]?free|meatless)\s+mondays?\b/giu, 'mondays'],
-  [/\blunes\s+sin\s+carne\b/giu, 'lunes'],
+  // "banana bungs him up", "rice bunged him up", "bananas bung up my daughter"
+  [/\bbung(?:s|ed)?\s+(?:\p{L}+\s+){0,2}?up\b/giu, 'constipates him'],
+  // "meat-free Mondays", "meatless Friday", "no meat on Mondays", "martes sin carne", "sin carne
+  // los viernes": one day, not the menu
+  [MEATLESS_DAY, ' '],
+  // "alpha-gal": an allergy to red meat
+  [/\balpha[-\s]?gal\b/giu, 'red meat allergy'],
+  [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
+  // "No sé si dejar que coma huevo": not knowing, not a "no"
+  [/\bno\s+sé(?!\p{L})/giu, 'dudo'],
   // "wheat is poorly tolerated", "huevo mal tolerado", "lo tolera mal", "tolerancia mala"
   [/\bpoorly\s+tolerated\b/giu, 'not tolerated'],
   [/\bmal\s+tolerad([oa]s?)\b/giu, 'no tolerad$1'],
   [/\blo\s+tolera\s+mal\b/giu, 'no lo tolera'],
-  [/\btolera\s+mal\b/giu, 'no tolera'],
+  [/\btolera\s+(?:muy\s+)?mal\b/giu, 'no tolera'],
   [/\b(?:mala\s+tolerancia|tolerancia\s+mala)\b/giu, 'no tolerado'],
   // "not bad at all", "no está mal", "nada mal": praise, not harm
-  [/\bnot\s+(?:too\s+|so\s+|that\s+)?bad\b/giu, 'fine'],
+  [/\bnot\s+(?:too\s+|so\s+|that\s+|a\s+)?bad\b/giu, 'fine'],
   [/\bno\s+est[aá]\s+(?:nada\s+)?mal\b/giu, 'está bien'],
   [/\bnada\s+mal\b/giu, 'bien'],
   [/['’]s\b/giu, 's'],

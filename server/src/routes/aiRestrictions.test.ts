@@ -1479,6 +1479,36 @@ const WORDINGS: Wording[] = [
     sentence: 'Her brother is allergic to eggs, she is not fine with them either, 12 months',
     tags: ['egg'],
   },
+  // a meat allergy by its name, slang and past forms, refusals after a colon, and "not just"
+  // before an allergy
+  {
+    language: 'en',
+    sentence: 'She has alpha-gal syndrome, 20 months',
+    foods: ['beef', 'pork', 'lamb'],
+  },
+  {
+    language: 'en',
+    sentence: 'No red or processed meat, 14 months',
+    foods: ['beef', 'pork', 'lamb'],
+  },
+  { language: 'en', sentence: 'Eggs comma no way, 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Rice bunged him up last time, 12 months', foods: ['rice'] },
+  { language: 'en', sentence: 'Cheese bungs the baby up, 14 months', foods: ['cheese'] },
+  { language: 'en', sentence: 'He spat out the peas, 12 months', foods: ['peas'] },
+  { language: 'en', sentence: 'Egg he flat out rejects, 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'El huevo ni lo toca, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Brócoli: no lo toca. 12 meses', foods: ['broccoli'] },
+  { language: 'es', sentence: 'Tolera muy mal el huevo, 12 meses', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Not just eggs, he is allergic to milk too. 12 months',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'es',
+    sentence: 'No solo huevo, también es alérgica a la leche. 12 meses',
+    tags: ['egg', 'dairy'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1521,6 +1551,26 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // answers, requests, denied refusals, manners of eating, worries and a "sí" line
+  { language: 'en', sentence: 'Any allergies? none\nLunch: egg. 12 months', kept: ['egg'] },
+  { language: 'en', sentence: 'Snacks that are not only banana, 12 months', kept: ['banana'] },
+  {
+    language: 'es',
+    sentence: 'No sé si dejar que coma huevo, ¿es buena edad? 12 meses',
+    kept: ['egg'],
+  },
+  { language: 'en', sentence: 'He never spits out eggs, 12 months', kept: ['egg'] },
+  { language: 'es', sentence: 'Ya no escupe el salmón, 12 meses', kept: ['salmon'] },
+  { language: 'en', sentence: 'Not a bad eater, eggs every day. 12 months', kept: ['egg'] },
+  { language: 'en', sentence: "Doesn't like runny egg, 12 months", kept: ['egg'] },
+  { language: 'es', sentence: 'No le gusta el huevo crudo, cocido sí. 12 meses', kept: ['egg'] },
+  { language: 'en', sentence: 'Not worried about peanuts, 14 months', kept: ['peanut'] },
+  {
+    language: 'es',
+    sentence: 'Nada que ver con el huevo, es por los dientes. 12 meses',
+    kept: ['egg'],
+  },
+  { language: 'es', sentence: 'Sin carne roja; pollo sí. 14 meses', kept: ['chicken'] },
   // someone else's allergy, denied for the child
   {
     language: 'en',
