@@ -1382,6 +1382,10 @@ export const MORE_THAN_ENOUGH = fold([
 // "she loves eggs but they give her a rash", "eggs. Can't have them.": a restriction with no
 // food of its own is about the foods just before it, when it ends with words like these
 export const BACK_REFERENCES = fold([
+  // "peas, he spits them out", "broccoli: won't touch it"
+  'out',
+  'touch',
+  'toca',
   'it',
   'them',
   'they',

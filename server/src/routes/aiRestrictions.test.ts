@@ -1509,6 +1509,8 @@ const WORDINGS: Wording[] = [
     sentence: 'No solo huevo, también es alérgica a la leche. 12 meses',
     tags: ['egg', 'dairy'],
   },
+  { language: 'en', sentence: 'Peas, he spits them out. 12 months', foods: ['peas'] },
+  { language: 'en', sentence: "Broccoli: won't touch it. 12 months", foods: ['broccoli'] },
 ];
 
 const names = seedIngredientNames();
