@@ -559,8 +559,12 @@ export function readAges(sentence: string): Age[] {
     const extra = smaller === undefined ? undefined : smallerPart(list, at, smaller);
     if (extra !== undefined) {
       // "9 months and 2 weeks": the weeks add nothing that counts
-      if (smaller === 'month' && isSeveral) ages.push({ months: extra.value, isNow: isPlainAge });
-      else if (smaller === 'month') months += extra.value;
+      // "casi tres años (32 meses)": months of a year or more say the age again
+      const isRestated = smaller === 'month' && extra.value >= 12;
+      if (isRestated) months = extra.value + lessOne;
+      else if (smaller === 'month' && isSeveral) {
+        ages.push({ months: extra.value, isNow: isPlainAge });
+      } else if (smaller === 'month') months += extra.value;
       at = extra.next;
     }
     for (const value of numbers) {

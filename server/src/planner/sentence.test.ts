@@ -214,6 +214,8 @@ const CASES: Case[] = [
     liked: ['chicken'],
   },
   { sentence: 'Le duele la pancita' },
+  // an age said again in months, not added to the years
+  { sentence: 'Mi hijo tiene casi tres años (32 meses)', age: 32 },
   { sentence: 'Meat-free Tuesdays at our house, she loves chicken', liked: ['chicken'] },
   { sentence: 'No le importa el pescado, se lo come' },
   { sentence: "My husband is allergic to shellfish, the baby isn't" },
