@@ -112,7 +112,6 @@ import {
   AVOIDINGS,
   HOLDING_HEADINGS,
   HEADING_DENIALS,
-  YES,
 } from './sentenceWords';
 
 // Reads the parent's sentence: its language, the youngest child's age, and the foods and dishes
@@ -279,6 +278,8 @@ function readPart(
   let examplesFrom = Infinity;
   // whether a dislike ("doesn't like", "no le gusta") opened the restriction, not an allergy
   let isDislike = false;
+  // "no le gusta la leche fría y además es alérgica": a manner never keeps a food of an allergy
+  const hasAllergy = tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word));
   for (let i = 0; i < tokens.length; i += 1) {
     const token = tokens[i]!;
     if (token.kind === 'comma') {
@@ -294,7 +295,7 @@ function readPart(
       const isManner = [wordAt(tokens, i - 1), wordAt(tokens, i + 1)].some((w) =>
         MANNERS.has(w ?? ''),
       );
-      if (isAvoiding && !(isManner && isDislike)) token.mention.isAvoided = true;
+      if (isAvoiding && !(isManner && isDislike && !hasAllergy)) token.mention.isAvoided = true;
       isNegationClosed = true;
       examplesFrom = Infinity;
       continue;
@@ -346,6 +347,8 @@ function readPart(
       markListBefore(tokens, i, word);
       continue;
     }
+    // "Prick: cacahuete, huevo y sésamo positivos": a positive result after its whole list
+    if (POSITIVES.has(word)) markListBefore(tokens, i, word);
     // "no problems with eggs", "never had a reaction": nothing is restricted
     if (isDenial(tokens, i) || isDeniedHarm(tokens, i)) continue;
     // "ideas that aren't just egg", "que no sean siempre huevo": variety asked for, not a ban
@@ -432,7 +435,13 @@ function readPart(
       if (bindsBackwards(tokens, i)) markListBefore(tokens, i, word);
       if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
       isAvoiding = true;
-      isDislike = DENYING.has(word) && !isAllergyWord(word);
+      // "doesn't like", "no le gusta", "won't eat": a liking or eating denied
+      isDislike =
+        DENYING.has(word) &&
+        [1, 2, 3].some((ahead) => {
+          const w = wordAt(tokens, i + ahead) ?? '';
+          return LIKINGS.has(w) || EATINGS.has(w);
+        });
       lastNegationAt = DENYING.has(word) ? i : -Infinity;
       isNegationClosed = false;
       hasNewClause = false;
@@ -467,6 +476,10 @@ function readPart(
 
 const ZEROS = new Set(['zero', 'cero', '0']);
 const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
+const FINE_ANSWERS = new Set(['si', 'yes'].map(foldWord));
+const POSITIVES = new Set(
+  ['positive', 'positives', 'positivo', 'positiva', 'positivos', 'positivas'].map(foldWord),
+);
 const MANNERS = new Set(
   ['cold', 'raw', 'runny', 'frio', 'fria', 'crudo', 'cruda', 'caliente', 'tibia', 'tibio'].map(
     foldWord,
@@ -681,6 +694,7 @@ export function readSentence(
 ): Reading {
   const sentenceWords = words(sentence);
   const language = detectLanguage(sentence, fallback, sentenceWords);
+  const isAllergyText = sentenceWords.some((word) => isAllergyWord(word));
   const mentions: Mention[] = [];
   const avoidedTags = new Set<DietTag>();
   const ageMonths = readAge(sentence);
@@ -698,13 +712,18 @@ export function readSentence(
     if (kind === 'empty' || (kind === 'note' && isAvoiding)) continue;
     // "- eggs not tolerated\n- banana ✓": a line of the list that says its food is fine is
     // kept, and the list goes on after it
-    const isFineLine = tokens.some(
-      (token) => token.kind === 'word' && (FINE.has(token.word) || token.word === YES),
+    // "- banana ✓", "pollo sí", "chicken yes": the line is only its foods and the word; not in
+    // an allergy list, where "Huevo: sí" says yes to the allergy
+    const lineWords = tokens.flatMap((token) =>
+      token.kind === 'word' && !CONNECTORS.has(token.word) ? [token.word] : [],
     );
+    const isFine = (word: string) => FINE.has(word) || FINE_ANSWERS.has(word);
+    const isFineLine = lineWords.length === 1 && isFine(lineWords[0]!) && !isAllergyText;
     const isListed: boolean = isAvoiding && kind === 'list';
     const isHeld = (isListed && !isFineLine) || isHoldingHeading(part, vocabulary, language);
     const isOpen = readPart(tokens, avoidedTags, isHeld, ageMonths);
-    isAvoiding = isOpen || (isListed && isFineLine);
+    // a "sí" or "ok" inside a list line leaves the list open ("- huevo (sí, anafilaxia)\n- kiwi")
+    isAvoiding = isOpen || (isListed && lineWords.some(isFine));
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const clauses = clausesOf(tokens);
     const { isHarmed, isReaction } = markHarm(tokens, clauses);

@@ -103,6 +103,8 @@ const LEJOS = foldWord('lejos');
 const TIRO = foldWord('tiro');
 const FOR = new Set(['for', 'para']);
 const AND_SO = new Set(['and', 'y', 'so', 'asi']);
+const AFFIRMATIONS = new Set(['si', 'yes', 'too', 'tambien', 'also'].map(foldWord));
+const BE_WORDS = new Set(['am', 'is', 'are', 'es', 'son', 'soy'].map(foldWord));
 const NOT_GONE = new Set(['not', 't', 'hasnt', 'isnt', 'yet', 'still'].map(foldWord));
 const MARKS = new Set(
   ['spot', 'dot', 'patch', 'mark', 'bump', 'blotch', 'puntito', 'punto'].map(foldWord),
@@ -387,7 +389,7 @@ function isClearedByAllergist(tokens: Token[], at: number): boolean {
   return canEat || ahead.some((w) => NEGATIVE.has(w));
 }
 
-const WRITER = new Set(['yo', 'me', 'i']);
+const WRITER = new Set(['yo', 'me', 'i', 'we', 'nosotros', 'both', 'ambos']);
 
 // "Her sister is allergic to eggs, she isn't", "su hermano es alérgico al huevo pero él no",
 // "my husband is allergic to shellfish, the baby isn't": someone else's allergy, denied for the
@@ -403,7 +405,11 @@ export function keepOthersAllergy(tokens: Token[], clauses: number[][]): void {
     return (
       clause.every((at) => tokens[at]!.kind === 'word') &&
       said.some((w) => CHILD_WORDS.has(w)) &&
-      (NO_WORDS.has(last) || FINE.has(last) || isAllergyWord(last)) &&
+      // "pero mi hija no lo es"
+      (NO_WORDS.has(last) ||
+        FINE.has(last) ||
+        isAllergyWord(last) ||
+        (isDenied && last === 'es')) &&
       // "she is not fine" denies nothing
       isDenied !== isFine &&
       said.every(
@@ -416,12 +422,24 @@ export function keepOthersAllergy(tokens: Token[], clauses: number[][]): void {
     // the writer's own allergy ("yo soy alérgica al huevo pero mi bebé no") still keeps the food
     // out of the family's kitchen
     const personAt = words.findIndex((w) => OTHER_PEOPLE.has(w) && !WRITER.has(w));
-    // not "her dad and she are allergic to eggs" ("el" is no "él" here: "el padre")
+    // not "her dad and she are allergic to eggs" ("el" is no "él" here: "el padre"), nor "my
+    // husband and I are allergic to eggs"
     const isTheirs =
       personAt >= 0 &&
-      !words.some((w) => CHILD_WORDS.has(w) && w !== 'el') &&
+      !words.some((w) => (CHILD_WORDS.has(w) && w !== 'el') || WRITER.has(w)) &&
       words.slice(personAt + 1).some((w) => isAllergyWord(w));
-    if (!isTheirs || !clauses.slice(index + 1).some(isChildDenial)) return;
+    // nobody else's allergy is said after the denial: not "the baby isn't, but I am", "la bebé
+    // no, yo sí"; "pero el niño no, le gusta" and "…, 12 meses" are fine
+    const denialAt = clauses.findIndex((later, j) => j > index && isChildDenial(later));
+    const isSaidOfOthers = clauses.slice(denialAt + 1).some((later) => {
+      const said = later.map(wordOf);
+      return (
+        said.some((w) => OTHER_PEOPLE.has(w) || WRITER.has(w) || isAllergyWord(w)) ||
+        said.some((w) => AFFIRMATIONS.has(w)) ||
+        BE_WORDS.has(said.at(-1) ?? '')
+      );
+    });
+    if (!isTheirs || denialAt < 0 || isSaidOfOthers) return;
     for (const at of clause) {
       const token = tokens[at]!;
       if (token.kind !== 'mention') continue;

@@ -95,6 +95,8 @@ export const NEGATIONS = fold([
   'rejects',
   'reject',
   'rejected',
+  // "sigue escupiendo el huevo"
+  'escupiendo',
   'sin',
   'without',
   // Portuguese, Italian and French, as some parents write: "sem glúten", "senza glutine",
@@ -1020,6 +1022,8 @@ export const NOTHING = fold([
   'ninguna',
   'ningun',
   'none',
+  // "Allergies: nil"
+  'nil',
 ]);
 export const NO_ALLERGY_FILLERS = fold([
   'more',
@@ -1382,10 +1386,14 @@ export const MORE_THAN_ENOUGH = fold([
 // "she loves eggs but they give her a rash", "eggs. Can't have them.": a restriction with no
 // food of its own is about the foods just before it, when it ends with words like these
 export const BACK_REFERENCES = fold([
-  // "peas, he spits them out", "broccoli: won't touch it"
+  // "peas, he spits them out", "broccoli: won't touch it", "he spat it out again", "Eggs? No
+  // way.", "Brócoli: no lo toca nunca"
   'out',
   'touch',
   'toca',
+  'again',
+  'way',
+  'nunca',
   'it',
   'them',
   'they',
@@ -1429,6 +1437,8 @@ export const BACK_REFERENCES = fold([
 // The child, in a clause that denies someone else's allergy for them: "she isn't", "pero él
 // no", "the baby isn't", "mine isn't", "la niña no", "she's fine"
 export const CHILD_WORDS = fold([
+  'nena',
+  'nene',
   'she',
   'he',
   'mine',
@@ -1445,7 +1455,7 @@ export const CHILD_WORDS = fold([
 ]);
 export const CHILD_DENIAL_WORDS = new Set([
   ...CHILD_WORDS,
-  ...fold(['the', 'la', 'our', 'my', 'mi', 'nuestra', 'nuestro', 'is', 'does', 'es', 'lo']),
+  ...fold(['the', 'la', 'our', 'my', 'mi', 'nuestra', 'nuestro', 'is', 'does', 'es', 'lo', 'esta']),
   ...fold(['isn', 'doesn', 'wasn', 'has', 'been', 'tested', 'and', 'little', 'one', 'totally']),
 ]);
 export const OTHER_PEOPLE = fold([
@@ -1476,6 +1486,7 @@ export const OTHER_PEOPLE = fold([
   'grandpa',
   'nanny',
   'friend',
+  'mujer',
   'neighbour',
   'neighbor',
   'vecino',
@@ -1498,9 +1509,11 @@ export const OTHER_PEOPLE = fold([
 export const NAMED_FIRST_FILLERS = fold([
   // "dairy is something we stay away from"
   'something',
-  // "egg he flat out rejects"
+  // "egg he flat out rejects", "eggs he still spits out", "el salmón lo sigue escupiendo"
   'flat',
   'out',
+  'still',
+  'sigue',
   // "el pescado mejor no dárselo todavía"
   'mejor',
   // what is left of "don't", "can't", "haven't" before the "t"
@@ -1633,6 +1646,7 @@ const SELF_REFUSAL_LIST = [
   'spat',
   'rejects',
   'reject',
+  'escupiendo',
 ];
 export const SELF_REFUSALS = fold(SELF_REFUSAL_LIST);
 // Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede

@@ -631,7 +631,9 @@ export function joinInitials(text: string): string {
 const DAYS =
   'mondays?|tuesdays?|wednesdays?|thursdays?|fridays?|saturdays?|sundays?|weekends?|lunes|martes|miércoles|miercoles|jueves|viernes|sábados?|sabados?|domingos?';
 const MEATLESS_DAY = new RegExp(
-  `\\b(?:(?:meat[-\\s]?free|meatless|no\\s+meat)(?:\\s+on)?\\s+(?:${DAYS})|(?:los\\s+)?(?:${DAYS})\\s+sin\\s+carne|sin\\s+carne\\s+(?:los|el)\\s+(?:${DAYS}))\\b`,
+  // not "no meat on Mondays or any other day", "sin carne el lunes, el martes y todos los días",
+  // "los viernes sin carne y el resto de días tampoco"
+  `\\b(?:(?:meat[-\\s]?free|meatless|no\\s+meat)(?:\\s+on)?\\s+(?:${DAYS})|(?:los\\s+)?(?:${DAYS})\\s+sin\\s+carne|sin\\s+carne\\s+(?:los|el)\\s+(?:${DAYS}))\\b(?!\\s*(?:,\\s*(?:the\\s+|el\\s+|los\\s+)?(?:${DAYS})|-|–|to\\b|or\\b|and\\b|y\\b|e\\b|o\\b|ni\\b|a\\b))`,
   'giu',
 );
 
@@ -657,7 +659,7 @@ const REWRITES: Rewrite[] = [
   // los viernes": one day, not the menu
   [MEATLESS_DAY, ' '],
   // "alpha-gal": an allergy to red meat
-  [/\balpha[-\s]?gal\b/giu, 'red meat allergy'],
+  [/\bal(?:ph|f)a[-\s]?gal\b/giu, 'red meat allergy'],
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
   // "No sé si dejar que coma huevo": not knowing, not a "no"
   [/\bno\s+sé(?!\p{L})/giu, 'dudo'],
@@ -700,6 +702,9 @@ const REWRITES: Rewrite[] = [
   ],
   // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
   [VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian')],
+  // a skin-prick test's wheal, "peanut 6mm", is positive; "0 mm" negative
+  [/(?<!\p{L})[1-9]\d?\s?mm\b/giu, 'positive'],
+  [/(?<!\p{L})0\s?mm\b/giu, 'negative'],
   // a skin-prick or blood test's grade: "Egg: class 3" is positive, "class 0" negative
   [/\b(?:class|clase|grade|grado)\s*[1-6]\b/giu, 'positive'],
   [/\b(?:class|clase|grade|grado)\s*0\b/giu, 'negative'],

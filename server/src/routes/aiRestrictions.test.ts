@@ -1511,6 +1511,62 @@ const WORDINGS: Wording[] = [
   },
   { language: 'en', sentence: 'Peas, he spits them out. 12 months', foods: ['peas'] },
   { language: 'en', sentence: "Broccoli: won't touch it. 12 months", foods: ['broccoli'] },
+  // the writer's own allergy, days said all week, an allergy next to a manner, a "sí" that
+  // answers yes, refusals still going on, and skin-prick results
+  {
+    language: 'en',
+    sentence: "My husband and I are both allergic to eggs, the baby isn't. She is 10 months.",
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi marido y yo somos alérgicos al huevo, la niña no. Tiene 10 meses.',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi marido es alérgico al marisco, la bebé no, yo sí. Tiene 9 meses.',
+    tags: ['shellfish'],
+  },
+  {
+    language: 'en',
+    sentence: 'No meat on Mondays or any other day, she is 9 months.',
+    tags: ['meat', 'poultry'],
+  },
+  {
+    language: 'es',
+    sentence: 'Los viernes sin carne y el resto de días tampoco, tiene 9 meses.',
+    tags: ['meat', 'poultry'],
+  },
+  {
+    language: 'es',
+    sentence: 'No le gusta la leche fría y además es alérgica. Tiene 9 meses.',
+    tags: ['dairy'],
+  },
+  { language: 'es', sentence: '¿Alergias? Sí: huevo y leche. 9 meses.', tags: ['egg', 'dairy'] },
+  { language: 'es', sentence: '¿Es alérgica a algo? Sí, al huevo. 9 meses', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'Alergias:\n- huevo (sí, anafilaxia)\n- kiwi\n12 meses',
+    tags: ['egg'],
+    foods: ['kiwi'],
+  },
+  { language: 'es', sentence: 'Sigue escupiendo el huevo, tiene 9 meses.', tags: ['egg'] },
+  { language: 'en', sentence: 'Eggs he still spits out. 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Broccoli: he spat it out again, 9 months.', foods: ['broccoli'] },
+  { language: 'en', sentence: 'Eggs? No way. 9 months.', tags: ['egg'] },
+  { language: 'es', sentence: 'Brócoli: no lo toca nunca. 9 meses.', foods: ['broccoli'] },
+  { language: 'es', sentence: 'Tiene alfa-gal, 18 meses.', foods: ['beef', 'pork', 'lamb'] },
+  {
+    language: 'en',
+    sentence: '10 months. Skin prick: peanut 6mm, egg 5mm, sesame 4mm. Dairy and wheat negative.',
+    tags: ['peanut', 'egg', 'sesame'],
+  },
+  {
+    language: 'es',
+    sentence: '10 meses. Prick: cacahuete, huevo y sésamo positivos; leche y trigo negativos.',
+    tags: ['peanut', 'egg', 'sesame'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1553,6 +1609,29 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // someone else's allergy denied in other words, a "yes" line, and "nil"
+  {
+    language: 'es',
+    sentence: 'La abuela es alérgica al huevo, pero mi hija no lo es. 9 meses.',
+    kept: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Su hermana es alérgica al huevo, ella está bien. 10 meses.',
+    kept: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: '27 meses, mi esposo es alérgico al camarón pero el niño no, le gusta.',
+    kept: ['shrimp'],
+  },
+  { language: 'en', sentence: 'No pork; chicken yes. 10 months.', kept: ['chicken'] },
+  {
+    language: 'en',
+    sentence:
+      'Age: 10 months\nAllergies: nil\nIntroduced: egg, peanut, dairy, wheat (all fine)\nLikes: carrot',
+    kept: ['egg', 'carrot'],
+  },
   // answers, requests, denied refusals, manners of eating, worries and a "sí" line
   { language: 'en', sentence: 'Any allergies? none\nLunch: egg. 12 months', kept: ['egg'] },
   { language: 'en', sentence: 'Snacks that are not only banana, 12 months', kept: ['banana'] },
