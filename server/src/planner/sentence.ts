@@ -573,6 +573,17 @@ function withAsidesLast(text: string): string {
   return [read, ...asides].join('\n');
 }
 
+// "¿Algo prohibido?", "Anything banned?", "Foods to wait with?": a question of bans, with no
+// food and no denial, whose answer is the next part
+function isBanQuestion(tokens: Token[]): boolean {
+  const said = tokens.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  return (
+    said.length === tokens.length &&
+    said.some((word) => HOLDING_HEADINGS.has(word)) &&
+    !said.some((word) => isNegation(word) || (NOTHING.has(word) && word !== 'anything'))
+  );
+}
+
 // A line's heading before its colon or dash that holds back what follows: "Doc said wait:",
 // "Too early —", "Bad:", "Esperar con:". Its list is left out as that of "Avoid:" is. Not a
 // heading that denies or eats ("Not bad at all:", "Worth the wait:", "Bad day, but she ate:"),
@@ -704,7 +715,13 @@ export function readSentence(
   // ("Tried eggs yesterday. He got hives.", "Eggs? Allergic.")
   let previous: Mention[] = [];
   // "11 months | allergy: egg | likes: pear": a bar parts the sentence as a full stop does
-  for (const part of withAsidesLast(joinInitials(sentence)).split(/[.!?;\n|]+/)) {
+  // the parts with the marks that end them: a question of bans ("¿Algo prohibido? El huevo")
+  // holds back its answer
+  const pieces = withAsidesLast(joinInitials(sentence)).split(/([.!?;\n|]+)/);
+  const parts = pieces.filter((_, at) => at % 2 === 0);
+  let isAsked = false;
+  for (const [partAt, part] of parts.entries()) {
+    const isQuestion = (pieces[partAt * 2 + 1] ?? '').includes('?');
     const tokens = tokensOf(part, vocabulary, language);
     // a bracket says nothing of whether the part goes on with a list ("cow's milk and cheese
     // (she's on a special formula)")
@@ -720,15 +737,23 @@ export function readSentence(
     const isFine = (word: string) => FINE.has(word) || FINE_ANSWERS.has(word);
     const isFineLine = lineWords.length === 1 && isFine(lineWords[0]!) && !isAllergyText;
     const isListed: boolean = isAvoiding && kind === 'list';
-    const isHeld = (isListed && !isFineLine) || isHoldingHeading(part, vocabulary, language);
+    const isHeld =
+      (isListed && !isFineLine) ||
+      (isAsked && kind === 'list') ||
+      isHoldingHeading(part, vocabulary, language);
     const isOpen = readPart(tokens, avoidedTags, isHeld, ageMonths);
+    isAsked = isQuestion && isBanQuestion(tokens);
     // a "sí" or "ok" inside a list line leaves the list open ("- huevo (sí, anafilaxia)\n- kiwi")
     isAvoiding = isOpen || (isListed && lineWords.some(isFine));
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const clauses = clausesOf(tokens);
     const { isHarmed, isReaction } = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
-    keepOthersAllergy(tokens, clauses);
+    // not when someone else's allergy comes later ("…, she isn't; her twin sister is")
+    const laterWords = words(parts.slice(partAt + 1).join(' '));
+    if (!laterWords.some((w) => OTHER_PEOPLE.has(w) || isAllergyWord(w))) {
+      keepOthersAllergy(tokens, clauses);
+    }
     const only = keptOnly(tokens);
     if (only !== undefined) kinds.push(only);
     // "Allergies: no." answers the form; it reaches back to nothing

@@ -1567,6 +1567,19 @@ const WORDINGS: Wording[] = [
     sentence: '10 meses. Prick: cacahuete, huevo y sésamo positivos; leche y trigo negativos.',
     tags: ['peanut', 'egg', 'sesame'],
   },
+  // a question of bans answered in the next part, and a twin who shares the allergy
+  { language: 'es', sentence: '¿Algo prohibido? El huevo. 9 meses', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Anything banned? Eggs and peanuts. 12 months',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "Her brother is allergic to eggs, she isn't; her twin sister is, and they eat together. 9 months.",
+    tags: ['egg'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -1609,6 +1622,7 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  { language: 'en', sentence: 'Is anything banned? No. She loves eggs. 12 months', kept: ['egg'] },
   // someone else's allergy denied in other words, a "yes" line, and "nil"
   {
     language: 'es',
