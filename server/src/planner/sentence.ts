@@ -280,6 +280,11 @@ function readPart(
   let isDislike = false;
   // "no le gusta la leche fría y además es alérgica": a manner never keeps a food of an allergy
   const hasAllergy = tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word));
+  // a manner keeps the food only when another way is said to be fine ("warm is fine", "cocido
+  // sí", "only cooked"), and none says "either way" ("crudo ni cocido", "raw or cooked")
+  const saidWords = tokens.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  const isOtherWayFine =
+    saidWords.some((w) => OTHER_WAY_FINE.has(w)) && !saidWords.some((w) => EITHER_WAY.has(w));
   for (let i = 0; i < tokens.length; i += 1) {
     const token = tokens[i]!;
     if (token.kind === 'comma') {
@@ -295,7 +300,8 @@ function readPart(
       const isManner = [wordAt(tokens, i - 1), wordAt(tokens, i + 1)].some((w) =>
         MANNERS.has(w ?? ''),
       );
-      if (isAvoiding && !(isManner && isDislike && !hasAllergy)) token.mention.isAvoided = true;
+      const isKeptManner = isManner && isDislike && !hasAllergy && isOtherWayFine;
+      if (isAvoiding && !isKeptManner) token.mention.isAvoided = true;
       isNegationClosed = true;
       examplesFrom = Infinity;
       continue;
@@ -476,7 +482,16 @@ function readPart(
 
 const ZEROS = new Set(['zero', 'cero', '0']);
 const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
-const FINE_ANSWERS = new Set(['si', 'yes'].map(foldWord));
+const FINE_ANSWERS = new Set(['si', 'yes', 'ticked'].map(foldWord));
+const YES_WORD = foldWord('si');
+// "…, she isn't. But I am.", "…, la bebé no. Yo sí."
+const LATER_WRITER = new Set(['i', 'me', 'myself', 'yo', 'we', 'nosotros', 'servidora']);
+const OTHER_WAY_FINE = new Set(
+  ['fine', 'ok', 'bien', 'si', 'yes', 'only', 'solo', 'prefiere', 'prefers'].map(foldWord),
+);
+const EITHER_WAY = new Set(
+  ['ni', 'or', 'o', 'nor', 'tampoco', 'either', 'any', 'nada', 'ninguna'].map(foldWord),
+);
 const POSITIVES = new Set(
   ['positive', 'positives', 'positivo', 'positiva', 'positivos', 'positivas'].map(foldWord),
 );
@@ -673,6 +688,19 @@ type PartKind = 'list' | 'empty' | 'note' | 'other';
 // that names foods and says nothing of liking them goes on with the restriction of the part
 // before it; one with no food and only numbers ("1.") or a short note leaves it open.
 function partKind(tokens: Token[]): PartKind {
+  // "- eggs, she loves bananas": a line that begins with its foods goes on with the list too
+  const firstComma = tokens.findIndex((token) => token.kind === 'comma');
+  const first = firstComma < 0 ? [] : tokens.slice(0, firstComma);
+  const isFoodsFirst =
+    first.some((token) => token.kind === 'mention') &&
+    first.every(
+      (token) => token.kind === 'mention' || (token.kind === 'word' && CONNECTORS.has(token.word)),
+    );
+  // not "Fish: fine", "Leche: bien": a line that says its food is fine
+  const isSaidFine = tokens.some(
+    (token) => token.kind === 'word' && (FINE.has(token.word) || token.word === 'si'),
+  );
+  if (isFoodsFirst && !isSaidFine) return 'list';
   let hasMention = false;
   const otherWords: string[] = [];
   for (const token of tokens) {
@@ -720,6 +748,8 @@ export function readSentence(
   const pieces = withAsidesLast(joinInitials(sentence)).split(/([.!?;\n|]+)/);
   const parts = pieces.filter((_, at) => at % 2 === 0);
   let isAsked = false;
+  // whether a heading with no food ("Avoid:") opened the list now being read
+  let isHeadingOpened = false;
   for (const [partAt, part] of parts.entries()) {
     const isQuestion = (pieces[partAt * 2 + 1] ?? '').includes('?');
     const tokens = tokensOf(part, vocabulary, language);
@@ -735,23 +765,35 @@ export function readSentence(
       token.kind === 'word' && !CONNECTORS.has(token.word) ? [token.word] : [],
     );
     const isFine = (word: string) => FINE.has(word) || FINE_ANSWERS.has(word);
-    const isFineLine = lineWords.length === 1 && isFine(lineWords[0]!) && !isAllergyText;
+    // only when a line of the list, not its heading, left the restriction open ("- eggs not
+    // tolerated\n- banana ✓"); under "Things to avoid:" a tick says yes, avoid it, and in a text
+    // about allergies "Huevo: sí" says yes to the allergy
+    const lineWord = lineWords.length === 1 ? lineWords[0]! : '';
+    const isYes = lineWord === YES_WORD || lineWord === 'yes';
+    const isFineLine = isFine(lineWord) && !isHeadingOpened && !(isYes && isAllergyText);
     const isListed: boolean = isAvoiding && kind === 'list';
     const isHeld =
       (isListed && !isFineLine) ||
       (isAsked && kind === 'list') ||
       isHoldingHeading(part, vocabulary, language);
+    const wasAvoiding = isAvoiding;
     const isOpen = readPart(tokens, avoidedTags, isHeld, ageMonths);
     isAsked = isQuestion && isBanQuestion(tokens);
     // a "sí" or "ok" inside a list line leaves the list open ("- huevo (sí, anafilaxia)\n- kiwi")
     isAvoiding = isOpen || (isListed && lineWords.some(isFine));
+    if (isAvoiding && !wasAvoiding) {
+      isHeadingOpened = !tokens.some((token) => token.kind === 'mention');
+    }
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const clauses = clausesOf(tokens);
     const { isHarmed, isReaction } = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
     // not when someone else's allergy comes later ("…, she isn't; her twin sister is")
     const laterWords = words(parts.slice(partAt + 1).join(' '));
-    if (!laterWords.some((w) => OTHER_PEOPLE.has(w) || isAllergyWord(w))) {
+    const isSaidLater = laterWords.some(
+      (w) => OTHER_PEOPLE.has(w) || LATER_WRITER.has(w) || isAllergyWord(w),
+    );
+    if (!isSaidLater) {
       keepOthersAllergy(tokens, clauses);
     }
     const only = keptOnly(tokens);
@@ -781,6 +823,11 @@ export function readSentence(
       if (mention.isAvoided && isReactedTo && !(isProduct && namesAllergen)) {
         mention.isReactedTo = true;
       }
+    }
+    // a list line whose foods are all left out leaves the list open after it ("- leche, si la
+    // toma vomita\n- huevo")
+    if (isListed && named.length > 0 && named.every((mention) => mention.isAvoided)) {
+      isAvoiding = true;
     }
     if (named.length === 0 && isBack) {
       previous.forEach((mention) => {

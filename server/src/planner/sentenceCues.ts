@@ -314,7 +314,9 @@ export function markNamedFirst(tokens: Token[], at: number): void {
   // "milk we stay away from" says it all, and so do "eggs she can't" and "broccoli he refuses
   // every time"
   const word = wordAt(tokens, at) ?? '';
-  const isSelfRefusal = SELF_REFUSALS.has(word);
+  // "leche ni fría ni caliente": neither way
+  const isNeitherNor = word === 'ni' && after.includes('ni');
+  const isSelfRefusal = SELF_REFUSALS.has(word) || isNeitherNor;
   if (!isSelfRefusal && after.some((w) => NOT_CONSUMING.has(w))) return;
   const isSaid = word === AWAY || isSelfRefusal || after.length === 0;
   // "el zapallo no le gusta", "la palta no la quiere": the liking denied

@@ -103,8 +103,22 @@ const LEJOS = foldWord('lejos');
 const TIRO = foldWord('tiro');
 const FOR = new Set(['for', 'para']);
 const AND_SO = new Set(['and', 'y', 'so', 'asi']);
-const AFFIRMATIONS = new Set(['si', 'yes', 'too', 'tambien', 'also'].map(foldWord));
-const BE_WORDS = new Set(['am', 'is', 'are', 'es', 'son', 'soy'].map(foldWord));
+const AGE_WORDS = new Set(
+  [
+    'month',
+    'months',
+    'mes',
+    'meses',
+    'year',
+    'years',
+    'ano',
+    'anos',
+    'old',
+    'tiene',
+    'de',
+    'y',
+  ].map(foldWord),
+);
 const NOT_GONE = new Set(['not', 't', 'hasnt', 'isnt', 'yet', 'still'].map(foldWord));
 const MARKS = new Set(
   ['spot', 'dot', 'patch', 'mark', 'bump', 'blotch', 'puntito', 'punto'].map(foldWord),
@@ -389,7 +403,7 @@ function isClearedByAllergist(tokens: Token[], at: number): boolean {
   return canEat || ahead.some((w) => NEGATIVE.has(w));
 }
 
-const WRITER = new Set(['yo', 'me', 'i', 'we', 'nosotros', 'both', 'ambos']);
+const WRITER = new Set(['yo', 'me', 'i', 'we', 'nosotros', 'both', 'ambos', 'myself', 'servidora']);
 
 // "Her sister is allergic to eggs, she isn't", "su hermano es alérgico al huevo pero él no",
 // "my husband is allergic to shellfish, the baby isn't": someone else's allergy, denied for the
@@ -430,16 +444,17 @@ export function keepOthersAllergy(tokens: Token[], clauses: number[][]): void {
       words.slice(personAt + 1).some((w) => isAllergyWord(w));
     // nobody else's allergy is said after the denial: not "the baby isn't, but I am", "la bebé
     // no, yo sí"; "pero el niño no, le gusta" and "…, 12 meses" are fine
-    const denialAt = clauses.findIndex((later, j) => j > index && isChildDenial(later));
-    const isSaidOfOthers = clauses.slice(denialAt + 1).some((later) => {
+    // the denial right after the allergy, and after it at most the child's age: not "…, so am
+    // I, but the baby isn't", "…, my son isn't but my daughter has it"
+    const isDeniedNext = clauses[index + 1] !== undefined && isChildDenial(clauses[index + 1]!);
+    const isOnlyAgeAfter = clauses.slice(index + 2).every((later) => {
       const said = later.map(wordOf);
       return (
-        said.some((w) => OTHER_PEOPLE.has(w) || WRITER.has(w) || isAllergyWord(w)) ||
-        said.some((w) => AFFIRMATIONS.has(w)) ||
-        BE_WORDS.has(said.at(-1) ?? '')
+        said.some((w) => /^\d+$/u.test(w)) &&
+        said.every((w) => /^\d+$/u.test(w) || AGE_WORDS.has(w))
       );
     });
-    if (!isTheirs || denialAt < 0 || isSaidOfOthers) return;
+    if (!isTheirs || !isDeniedNext || !isOnlyAgeAfter) return;
     for (const at of clause) {
       const token = tokens[at]!;
       if (token.kind !== 'mention') continue;

@@ -1394,6 +1394,9 @@ export const BACK_REFERENCES = fold([
   'again',
   'way',
   'nunca',
+  // "¿Guisantes? Nunca jamás.", "¿Tomate? Sigue sin tolerarlo."
+  'jamas',
+  'tolerar',
   'it',
   'them',
   'they',
@@ -1640,6 +1643,7 @@ const SELF_REFUSAL_LIST = [
   'odia',
   'refuses',
   'refuse',
+  'refused',
   'rechaza',
   'escupe',
   'spits',

@@ -637,8 +637,25 @@ const MEATLESS_DAY = new RegExp(
   'giu',
 );
 
+// a wheal in millimetres, read as a result only where the text speaks of a skin test ("we cut
+// grapes into 5 mm pieces" is no result)
+const WHEAL = /(?<![\p{L}\d])(?:\d+\s?x\s?)?[1-9]\d?\s?(?:mm|millimet(?:re|er)s?)\b/giu;
+function isSkinTest(text: string): boolean {
+  return /prick|wheal|\bspt\b|test|allerg|alerg|skin|prueba|piel|habon/iu.test(text);
+}
+
+// "No meat on Mondays, or any other day", "sin carne los lunes hasta el domingo": all week
+function isEveryDayAfter(rest: string): boolean {
+  return EVERY_DAY.test(rest);
+}
+const EVERY_DAY = new RegExp(
+  `\\b(?:${DAYS}|any|every|all|ever|never|nunca|jam[aá]s|todos|todas|resto|dem[aá]s|tampoco|ning[uú]n|semana|week|weekdays|actually|always|siempre|hasta|through|thru|too|tambi[eé]n|igual|otro|other|rest)\\b`,
+  'iu',
+);
+
 // Wordings rewritten, in this order, before the words are read.
-type Rewrite = [RegExp, string] | [RegExp, (said: string) => string];
+// A function is given the match, then (as String.replace gives them) its offset and the text.
+type Rewrite = [RegExp, string] | [RegExp, (said: string, ...where: (string | number)[]) => string];
 const REWRITES: Rewrite[] = [
   // "nooo eggs", "huevooo", "cheeeese": letters drawn out in a chat; at a word's end they stand
   // for one letter, inside it for two
@@ -657,7 +674,13 @@ const REWRITES: Rewrite[] = [
   [/\bbung(?:s|ed)?\s+(?:\p{L}+\s+){0,2}?up\b/giu, 'constipates him'],
   // "meat-free Mondays", "meatless Friday", "no meat on Mondays", "martes sin carne", "sin carne
   // los viernes": one day, not the menu
-  [MEATLESS_DAY, ' '],
+  [
+    MEATLESS_DAY,
+    (said, ...where) => {
+      const [at, text] = where.slice(-2) as [number, string];
+      return isEveryDayAfter(text.slice(at + said.length)) ? said : ' ';
+    },
+  ],
   // "alpha-gal": an allergy to red meat
   [/\bal(?:ph|f)a[-\s]?gal\b/giu, 'red meat allergy'],
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
@@ -703,7 +726,7 @@ const REWRITES: Rewrite[] = [
   // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables
   [VEGGIE_DIET, (said) => said.replace(/veggie$/iu, 'vegetarian')],
   // a skin-prick test's wheal, "peanut 6mm", is positive; "0 mm" negative
-  [/(?<!\p{L})[1-9]\d?\s?mm\b/giu, 'positive'],
+  [WHEAL, (said, ...where) => (isSkinTest(where.at(-1) as string) ? 'positive' : said)],
   [/(?<!\p{L})0\s?mm\b/giu, 'negative'],
   // a skin-prick or blood test's grade: "Egg: class 3" is positive, "class 0" negative
   [/\b(?:class|clase|grade|grado)\s*[1-6]\b/giu, 'positive'],
@@ -720,8 +743,8 @@ const REWRITES: Rewrite[] = [
   [/\bno[-‐]no\b|\bpass\b(?<=\bhard pass)/giu, 'no'],
   // "Egg - x", "Peanut: x": a cross after a food on a form's line
   [/(?<=[-–—:]\s*)[x✗✘](?=\s*(?:$|[,;.]))/gimu, ' no '],
-  // "- banana ✓": a tick is an "ok"
-  [/[✓✔☑]/gu, ' ok '],
+  // "- banana ✓": a tick, which a checklist reads as fine and a list of bans as yes
+  [/[✓✔☑]/gu, ' ticked '],
   // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
   // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
   [/:|\s[-–—]\s|\(/gu, ' , '],

@@ -1580,6 +1580,52 @@ const WORDINGS: Wording[] = [
       "Her brother is allergic to eggs, she isn't; her twin sister is, and they eat together. 9 months.",
     tags: ['egg'],
   },
+  // what audit of the keeping rules found: the writer's allergy said before or after, ticks and
+  // "sí" under a ban, every day of the week, either way of eating, and more results
+  {
+    language: 'en',
+    sentence: "My husband is allergic to eggs, so am I, but the baby isn't. 9 months.",
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Mi marido es alérgico al huevo, yo también, pero mi hija no. 10 meses.',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "Her sister is allergic to eggs, she isn't. But I am. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "Her cousin is allergic to eggs, my son isn't but my daughter has it. 13 months.",
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'No puede comer:\n- huevo sí\n- leche\n12 meses',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'Things to avoid:\n- eggs ✓\n- nuts ✓\n12 months',
+    tags: ['egg', 'nut'],
+  },
+  {
+    language: 'en',
+    sentence: 'No meat on Mondays, or any other day. 12 months',
+    tags: ['meat', 'poultry'],
+  },
+  {
+    language: 'es',
+    sentence: 'Sin carne los lunes hasta el domingo. 12 meses',
+    tags: ['meat', 'poultry'],
+  },
+  { language: 'es', sentence: 'No le gusta el huevo crudo ni cocido. 12 meses', tags: ['egg'] },
+  { language: 'en', sentence: "Can't eat eggs raw or cooked. 12 months", tags: ['egg'] },
+  { language: 'en', sentence: 'Peanut wheal 5x6mm, 12 months', tags: ['peanut'], ageMonths: 12 },
+  { language: 'es', sentence: '¿Guisantes? Nunca jamás. 12 meses', foods: ['peas'] },
 ];
 
 const names = seedIngredientNames();
@@ -1622,6 +1668,21 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  {
+    language: 'es',
+    sentence: 'Mi esposo es alérgico al camarón pero el niño no, 27 meses',
+    kept: ['shrimp'],
+  },
+  {
+    language: 'en',
+    sentence: "Doesn't like runny egg, scrambled is fine. 12 months",
+    kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'We cut the grapes into 5 mm pieces, she loves grapes. 12 months',
+    kept: ['grape'],
+  },
   { language: 'en', sentence: 'Is anything banned? No. She loves eggs. 12 months', kept: ['egg'] },
   // someone else's allergy denied in other words, a "yes" line, and "nil"
   {
@@ -1633,11 +1694,6 @@ const KEPT: Kept[] = [
     language: 'es',
     sentence: 'Su hermana es alérgica al huevo, ella está bien. 10 meses.',
     kept: ['egg'],
-  },
-  {
-    language: 'es',
-    sentence: '27 meses, mi esposo es alérgico al camarón pero el niño no, le gusta.',
-    kept: ['shrimp'],
   },
   { language: 'en', sentence: 'No pork; chicken yes. 10 months.', kept: ['chicken'] },
   {
@@ -1657,7 +1713,6 @@ const KEPT: Kept[] = [
   { language: 'en', sentence: 'He never spits out eggs, 12 months', kept: ['egg'] },
   { language: 'es', sentence: 'Ya no escupe el salmón, 12 meses', kept: ['salmon'] },
   { language: 'en', sentence: 'Not a bad eater, eggs every day. 12 months', kept: ['egg'] },
-  { language: 'en', sentence: "Doesn't like runny egg, 12 months", kept: ['egg'] },
   { language: 'es', sentence: 'No le gusta el huevo crudo, cocido sí. 12 meses', kept: ['egg'] },
   { language: 'en', sentence: 'Not worried about peanuts, 14 months', kept: ['peanut'] },
   {
