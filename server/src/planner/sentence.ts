@@ -483,7 +483,6 @@ function readPart(
 const ZEROS = new Set(['zero', 'cero', '0']);
 const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
 const FINE_ANSWERS = new Set(['si', 'yes', 'ticked'].map(foldWord));
-const YES_WORD = foldWord('si');
 // "…, she isn't. But I am.", "…, la bebé no. Yo sí."
 const LATER_WRITER = new Set(['i', 'me', 'myself', 'yo', 'we', 'nosotros', 'servidora']);
 const OTHER_WAY_FINE = new Set(
@@ -767,10 +766,9 @@ export function readSentence(
     const isFine = (word: string) => FINE.has(word) || FINE_ANSWERS.has(word);
     // only when a line of the list, not its heading, left the restriction open ("- eggs not
     // tolerated\n- banana ✓"); under "Things to avoid:" a tick says yes, avoid it, and in a text
-    // about allergies "Huevo: sí" says yes to the allergy
+    // about allergies "Huevo: sí" or "Milk ✓" says yes to the allergy
     const lineWord = lineWords.length === 1 ? lineWords[0]! : '';
-    const isYes = lineWord === YES_WORD || lineWord === 'yes';
-    const isFineLine = isFine(lineWord) && !isHeadingOpened && !(isYes && isAllergyText);
+    const isFineLine = isFine(lineWord) && !isHeadingOpened && !isAllergyText;
     const isListed: boolean = isAvoiding && kind === 'list';
     const isHeld =
       (isListed && !isFineLine) ||

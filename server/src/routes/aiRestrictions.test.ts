@@ -1626,6 +1626,8 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: "Can't eat eggs raw or cooked. 12 months", tags: ['egg'] },
   { language: 'en', sentence: 'Peanut wheal 5x6mm, 12 months', tags: ['peanut'], ageMonths: 12 },
   { language: 'es', sentence: '¿Guisantes? Nunca jamás. 12 meses', foods: ['peas'] },
+  // a tick in a text about allergies says yes to the allergy
+  { language: 'en', sentence: 'Allergies: egg\n- milk ✓\n12 months', tags: ['egg', 'dairy'] },
 ];
 
 const names = seedIngredientNames();
