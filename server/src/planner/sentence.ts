@@ -755,7 +755,8 @@ export function readSentence(
     // a bracket says nothing of whether the part goes on with a list ("cow's milk and cheese
     // (she's on a special formula)")
     const kind = partKind(tokensOf(part.replace(/\([^()]*\)/gu, ' '), vocabulary, language));
-    if (kind === 'empty' || (kind === 'note' && isAvoiding)) continue;
+    // a note while a question of bans waits for its answer ("¿Algo vetado? Sí. Marisco.")
+    if (kind === 'empty' || (kind === 'note' && (isAvoiding || isAsked))) continue;
     // "- eggs not tolerated\n- banana ✓": a line of the list that says its food is fine is
     // kept, and the list goes on after it
     // "- banana ✓", "pollo sí", "chicken yes": the line is only its foods and the word; not in

@@ -1968,6 +1968,9 @@ export const BACKWARD_FILLERS = fold([
   'one',
   // "los frijoles le inflaman la pancita, mejor no"
   'mejor',
+  // "- eggs ✓ allergic", "huevo: sí, evitar"
+  'ticked',
+  'si',
   // "eggs r a no", "huevo, un no rotundo", "al huevo le decimos que no"
   'r',
   'un',

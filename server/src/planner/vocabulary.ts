@@ -692,10 +692,11 @@ const REWRITES: Rewrite[] = [
   [/\blo\s+tolera\s+mal\b/giu, 'no lo tolera'],
   [/\btolera\s+(?:muy\s+)?mal\b/giu, 'no tolera'],
   [/\b(?:mala\s+tolerancia|tolerancia\s+mala)\b/giu, 'no tolerado'],
-  // "not bad at all", "no está mal", "nada mal": praise, not harm
-  [/\bnot\s+(?:too\s+|so\s+|that\s+|a\s+)?bad\b/giu, 'fine'],
-  [/\bno\s+est[aá]\s+(?:nada\s+)?mal\b/giu, 'está bien'],
-  [/\bnada\s+mal\b/giu, 'bien'],
+  // "not bad at all", "no está mal", "nada mal": neither harm nor a food said to be fine ("egg
+  // was not bad at first, then he vomited" still restricts)
+  [/\bnot\s+(?:too\s+|so\s+|that\s+|a\s+)?bad\b/giu, 'notbad'],
+  [/\bno\s+est[aá]\s+(?:nada\s+)?mal\b/giu, 'notbad'],
+  [/\bnada\s+mal\b/giu, 'notbad'],
   [/['’]s\b/giu, 's'],
   // "papá" is no potato ("papa")
   [/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1'],
@@ -720,7 +721,7 @@ const REWRITES: Rewrite[] = [
   [/(\p{L}{3,})free\b/giu, '$1 free'],
   // (not "eggless pancakes", a dish)
   [
-    /(\p{L}{3,})[-‐]?less\b(?=\s*(?:please\b|diet\b|household\b|home\b|family\b|menus?\b|recipes?\b|meals?\b|snacks?\b|dishes\b|options\b|[,.;!?:)]|$))/giu,
+    /(\p{L}{3,})[-‐]?less\b(?=\s*(?:please\b|diet\b|household\b|home\b|family\b|menus?\b|recipes?\b|meals?\b|snacks?\b|dishes\b|options\b|days?\b|every\b|[,.;!?:)]|$))/giu,
     '$1 free',
   ],
   // "we're veggie", "the family is veggie", "a veggie family": the diet, not the vegetables

@@ -1628,6 +1628,26 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: '¿Guisantes? Nunca jamás. 12 meses', foods: ['peas'] },
   // a tick in a text about allergies says yes to the allergy
   { language: 'en', sentence: 'Allergies: egg\n- milk ✓\n12 months', tags: ['egg', 'dairy'] },
+  // harm after "not bad at first", a tick beside "allergic", every day meatless, and a "yes"
+  // between a question of bans and its answer
+  {
+    language: 'en',
+    sentence: 'Egg was not bad at first, then he vomited an hour later. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'El huevo nada mal al principio, después vomitó. 12 meses',
+    tags: ['egg'],
+  },
+  { language: 'en', sentence: '- eggs ✓ allergic\n- rice ✓ fine\n12 months', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'Every day is a meatless day in our house. 12 months',
+    tags: ['meat', 'poultry'],
+  },
+  { language: 'en', sentence: 'Anything forbidden? Yes! Sesame. 12 months', tags: ['sesame'] },
+  { language: 'es', sentence: '¿Algo vetado? Sí. Marisco. 12 meses', tags: ['shellfish'] },
 ];
 
 const names = seedIngredientNames();
