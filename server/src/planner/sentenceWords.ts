@@ -79,12 +79,12 @@ const POINTING_NEGATION_LIST = [
   'descartalo',
 ];
 export const POINTING_NEGATIONS = fold(POINTING_NEGATION_LIST);
-// Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
-// have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
-export const NEGATIONS = fold([
-  'no',
-  'not',
-  // "he refuses broccoli", "escupe el plátano"
+// Verbs that refuse the food named before them, whatever follows: "courgette she hates",
+// "broccoli he refuses every time", "el plátano lo escupe siempre"
+const SELF_REFUSAL_LIST = [
+  'hates',
+  'hate',
+  'odia',
   'refuses',
   'refuse',
   'refused',
@@ -94,9 +94,16 @@ export const NEGATIONS = fold([
   'spat',
   'rejects',
   'reject',
-  'rejected',
-  // "sigue escupiendo el huevo"
   'escupiendo',
+];
+// Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
+// have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
+export const NEGATIONS = fold([
+  'no',
+  'not',
+  // "he refuses broccoli", "escupe el plátano", "sigue escupiendo el huevo", "she hates eggs"
+  ...SELF_REFUSAL_LIST,
+  'rejected',
   'sin',
   'without',
   // Portuguese, Italian and French, as some parents write: "sem glúten", "senza glutine",
@@ -112,9 +119,6 @@ export const NEGATIONS = fold([
   'evitamos',
   'never',
   'nunca',
-  'hate',
-  'hates',
-  'odia',
   'dislike',
   'dislikes',
   't',
@@ -1635,23 +1639,6 @@ export const NOT_CONSUMING = fold([
   'cruda',
   'raw',
 ]);
-// Verbs that refuse the food named before them, whatever follows: "courgette she hates",
-// "broccoli he refuses every time", "el plátano lo escupe siempre"
-const SELF_REFUSAL_LIST = [
-  'hates',
-  'hate',
-  'odia',
-  'refuses',
-  'refuse',
-  'refused',
-  'rechaza',
-  'escupe',
-  'spits',
-  'spat',
-  'rejects',
-  'reject',
-  'escupiendo',
-];
 export const SELF_REFUSALS = fold(SELF_REFUSAL_LIST);
 // Negations that look back over a food named first: "eggs he cannot eat", "el huevo no lo puede
 // comer", "milk we stay away from"; not "pollo sin piel"
