@@ -746,6 +746,10 @@ export function readSentence(
   // holds back its answer
   const pieces = withAsidesLast(joinInitials(sentence)).split(/([.!?;\n|]+)/);
   const parts = pieces.filter((_, at) => at % 2 === 0);
+  // the parts that name a person or an allergy, read once for the whole sentence
+  const namesPeople = parts.map((part) =>
+    words(part).some((w) => OTHER_PEOPLE.has(w) || LATER_WRITER.has(w) || isAllergyWord(w)),
+  );
   let isAsked = false;
   // whether a heading with no food ("Avoid:") opened the list now being read
   let isHeadingOpened = false;
@@ -788,10 +792,7 @@ export function readSentence(
     const { isHarmed, isReaction } = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
     // not when someone else's allergy comes later ("…, she isn't; her twin sister is")
-    const laterWords = words(parts.slice(partAt + 1).join(' '));
-    const isSaidLater = laterWords.some(
-      (w) => OTHER_PEOPLE.has(w) || LATER_WRITER.has(w) || isAllergyWord(w),
-    );
+    const isSaidLater = namesPeople.some((names, at) => names && at > partAt);
     if (!isSaidLater) {
       keepOthersAllergy(tokens, clauses);
     }
