@@ -1955,6 +1955,10 @@ export const BACKWARD_FILLERS = fold([
   'one',
   // "los frijoles le inflaman la pancita, mejor no"
   'mejor',
+  // "egg, peanut - both positive", "huevo, leche: ambos positivos"
+  'both',
+  'ambos',
+  'ambas',
   // "- eggs ✓ allergic", "huevo: sí, evitar"
   'ticked',
   'si',

@@ -1648,6 +1648,16 @@ const WORDINGS: Wording[] = [
   },
   { language: 'en', sentence: 'Anything forbidden? Yes! Sesame. 12 months', tags: ['sesame'] },
   { language: 'es', sentence: '¿Algo vetado? Sí. Marisco. 12 meses', tags: ['shellfish'] },
+  {
+    language: 'en',
+    sentence: 'Skin prick tests - egg, peanut - both positive. 12 months',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Prick: huevo, leche - ambos positivos. 12 meses',
+    tags: ['egg', 'dairy'],
+  },
 ];
 
 const names = seedIngredientNames();
