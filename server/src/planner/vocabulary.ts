@@ -684,6 +684,8 @@ const REWRITES: Rewrite[] = [
   // "alpha-gal": an allergy to red meat
   [/\bal(?:ph|f)a[-\s]?gal\b/giu, 'red meat allergy'],
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
+  // "- egg, ok so this one is serious": "ok so" goes on talking, it says nothing is fine
+  [/\bok(?:ay)?,?\s+so\b/giu, 'so'],
   // "No sé si dejar que coma huevo": not knowing, not a "no"
   [/\bno\s+sé(?!\p{L})/giu, 'dudo'],
   // "wheat is poorly tolerated", "huevo mal tolerado", "lo tolera mal", "tolerancia mala"

@@ -1658,6 +1658,12 @@ const WORDINGS: Wording[] = [
     sentence: 'Prick: huevo, leche - ambos positivos. 12 meses',
     tags: ['egg', 'dairy'],
   },
+  {
+    language: 'en',
+    sentence: 'Allergies:\n- egg, ok so this one is serious\n- kiwi\n12 months',
+    tags: ['egg'],
+    foods: ['kiwi'],
+  },
 ];
 
 const names = seedIngredientNames();
