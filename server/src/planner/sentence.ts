@@ -70,6 +70,7 @@ import {
   NEGATIONS,
   TAKINGS,
   ONLY,
+  ONLY_KIND_FIRST,
   HARM_WORDS,
   FREE,
   OF,
@@ -278,6 +279,9 @@ function readPart(
   let examplesFrom = Infinity;
   // whether a dislike ("doesn't like", "no le gusta") opened the restriction, not an allergy
   let isDislike = false;
+  // an allergy with no food named since it: "just" or "solo" after it names the food ("Allergies:
+  // just eggs", "Alergias: solo huevo"), it starts no clause of what the child has
+  let isAllergyAwaitingFood = false;
   // "no le gusta la leche fría y además es alérgica": a manner never keeps a food of an allergy
   const hasAllergy = tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word));
   // a manner keeps the food only when another way is said to be fine ("warm is fine", "cocido
@@ -292,7 +296,9 @@ function readPart(
       // "no sugar, we use cinnamon", "…, avocado is her favourite": a clause after a comma
       // that says what the child has ends the restriction
       const isExamples = wordAt(tokens, i + 1) === LIKE && i >= examplesFrom;
-      if (isHadClause(tokens, i + 1) && !isExamples) isAvoiding = false;
+      const isAllergyNamed =
+        isAllergyAwaitingFood && ONLY_KIND_FIRST.has(wordAt(tokens, i + 1) ?? '');
+      if (isHadClause(tokens, i + 1) && !isExamples && !isAllergyNamed) isAvoiding = false;
       continue;
     }
     if (token.kind === 'mention') {
@@ -302,6 +308,7 @@ function readPart(
       );
       const isKeptManner = isManner && isDislike && !hasAllergy && isOtherWayFine;
       if (isAvoiding && !isKeptManner) token.mention.isAvoided = true;
+      isAllergyAwaitingFood = false;
       isNegationClosed = true;
       examplesFrom = Infinity;
       continue;
@@ -441,6 +448,7 @@ function readPart(
       if (bindsBackwards(tokens, i)) markListBefore(tokens, i, word);
       if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
       isAvoiding = true;
+      isAllergyAwaitingFood = isAllergyWord(word);
       // "doesn't like", "no le gusta", "won't eat": a liking or eating denied
       isDislike =
         DENYING.has(word) &&
@@ -475,7 +483,8 @@ function readPart(
     // "la bebé al huevo" is the baby, not "bebe" (drinks)
     const isBaby = word === BABY && THE_BABY.has(wordAt(tokens, i - 1) ?? '');
     const isHaving = (EATINGS.has(word) && !isBaby) || GIVING_AFTER.has(word);
-    if (isHaving && (isNegationClosed || hasNewClause)) isAvoiding = false;
+    const isFoodSingledOut = isAllergyAwaitingFood && ONLY_KIND_FIRST.has(word);
+    if (isHaving && (isNegationClosed || hasNewClause) && !isFoodSingledOut) isAvoiding = false;
   }
   return isAvoiding;
 }
@@ -681,6 +690,20 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   return undefined;
 }
 
+const NO_ANSWERS = new Set(['no', 'nope', 'nah'].map(foldWord));
+const TO_THE = new Set(['to', 'a', 'al'].map(foldWord));
+
+// An answer to an allergy's question or heading without its "just" or "only", and the "no" of
+// "Nope, just eggs", which say the food named is the only one
+function withoutSinglingOut(tokens: Token[]): Token[] {
+  const from = NO_ANSWERS.has(wordAt(tokens, 0) ?? '') && tokens[1]?.kind === 'comma' ? 2 : 0;
+  // "only to eggs", "solo al huevo"
+  const food = TO_THE.has(wordAt(tokens, from + 1) ?? '') ? from + 2 : from + 1;
+  const isSingled =
+    ONLY_KIND_FIRST.has(wordAt(tokens, from) ?? '') && tokens[food]?.kind === 'mention';
+  return isSingled ? tokens.slice(food) : tokens;
+}
+
 type PartKind = 'list' | 'empty' | 'note' | 'other';
 
 // "Allergic to:\n- eggs\n- milk", "Allergies: eggs. Peanuts as well.", "1. eggs (severe)": a part
@@ -751,14 +774,21 @@ export function readSentence(
     words(part).some((w) => OTHER_PEOPLE.has(w) || LATER_WRITER.has(w) || isAllergyWord(w)),
   );
   let isAsked = false;
-  // whether a heading with no food ("Avoid:") opened the list now being read
+  // whether a heading with no food ("Avoid:") opened the list now being read, and whether it
+  // named an allergy ("Any allergies?")
   let isHeadingOpened = false;
+  let isAllergyHeadingOpened = false;
   for (const [partAt, part] of parts.entries()) {
     const isQuestion = (pieces[partAt * 2 + 1] ?? '').includes('?');
-    const tokens = tokensOf(part, vocabulary, language);
+    // "Any allergies? Just eggs.", "Allergies:\n- only peanut": the answer singles out its food
+    const tokensIn = (text: string) => {
+      const said = tokensOf(text, vocabulary, language);
+      return isAvoiding && isAllergyHeadingOpened ? withoutSinglingOut(said) : said;
+    };
+    const tokens = tokensIn(part);
     // a bracket says nothing of whether the part goes on with a list ("cow's milk and cheese
     // (she's on a special formula)")
-    const kind = partKind(tokensOf(part.replace(/\([^()]*\)/gu, ' '), vocabulary, language));
+    const kind = partKind(tokensIn(part.replace(/\([^()]*\)/gu, ' ')));
     // a note while a question of bans waits for its answer ("¿Algo vetado? Sí. Marisco.")
     if (kind === 'empty' || (kind === 'note' && (isAvoiding || isAsked))) continue;
     // "- eggs not tolerated\n- banana ✓": a line of the list that says its food is fine is
@@ -786,6 +816,9 @@ export function readSentence(
     isAvoiding = isOpen || (isListed && lineWords.some(isFine));
     if (isAvoiding && !wasAvoiding) {
       isHeadingOpened = !tokens.some((token) => token.kind === 'mention');
+      isAllergyHeadingOpened =
+        isHeadingOpened &&
+        tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word));
     }
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const clauses = clausesOf(tokens);

@@ -861,6 +861,8 @@ export const MONTH_WORDS = fold(['month', 'mes', 'meses']);
 export const ONLY = fold(['only', 'solo', 'just']);
 // "only white meat", "la única carne que come es el pollo"
 export const ONLY_KIND = fold(['only', 'solo', 'unica', 'unico', 'solamente', 'unicamente']);
+// "just" or "only" before the food it singles out: "Allergies: just eggs", "Alergias: solo huevo"
+export const ONLY_KIND_FIRST = fold(['only', 'just', 'solo', 'solamente', 'unicamente']);
 export const MODALS = fold(['can', 'puede', 'podra', 'will', 'll', 'allowed']);
 // "we started eggs after 7 months", "introduced fish from 6 months": what was done, not a wait
 export const STARTINGS = fold([

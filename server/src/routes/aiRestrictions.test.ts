@@ -1664,6 +1664,11 @@ const WORDINGS: Wording[] = [
     tags: ['egg'],
     foods: ['kiwi'],
   },
+  { language: 'en', sentence: 'Allergies: just eggs. 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Allergic to: only peanuts. 12 months', tags: ['peanut'] },
+  { language: 'en', sentence: 'Any allergies? Nope, just eggs. 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Alergias: solo huevo. 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: '¿Alergias? No, solo al huevo. 12 meses', tags: ['egg'] },
 ];
 
 const names = seedIngredientNames();
@@ -2426,6 +2431,11 @@ const KEPT: Kept[] = [
     sentence: 'La leche de almendras le dio ronchas, le encanta el queso, 12 meses',
     kept: ['cheese'],
     tags: ['nut'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergic to penicillin, only eats eggs and rice. 12 months',
+    kept: ['egg', 'rice'],
   },
 ];
 
