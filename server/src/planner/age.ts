@@ -114,6 +114,10 @@ const MILESTONE = new Set([
   'despues',
   'from',
   'desde',
+  // "once she's one", "when he is 12 months", "cuando cumpla el año"
+  'once',
+  'when',
+  'cuando',
 ]);
 // "for 3 months", "hace 2 meses", "2 weeks ago", "once a week": a span of time, not an age
 const SPAN_BEFORE = new Set([
@@ -263,6 +267,13 @@ export const MILESTONE_NUMBER_FILLERS = [
   'que',
   'cumpla',
   'cumplir',
+  // "until she is 12 months", "till he turns one", "until she's one", "hasta que tenga 12 meses"
+  'she',
+  'he',
+  's',
+  'is',
+  'turns',
+  'tenga',
 ];
 const MILESTONE_FILLERS = new Set(MILESTONE_NUMBER_FILLERS);
 
@@ -473,6 +484,11 @@ export function readAges(sentence: string): Age[] {
       continue;
     }
     const turned = turnedAge(list, i);
+    // "no honey till he turns one", "hasta que cumpla un año": a milestone
+    if (turned !== undefined && isAfterMilestoneWord(list, i + 1)) {
+      i = turned.next;
+      continue;
+    }
     if (turned !== undefined) {
       ages.push({ months: turned.months, isNow: true });
       i = turned.next;
@@ -499,7 +515,8 @@ export function readAges(sentence: string): Age[] {
       at += 1;
     }
     const unit = numbers.length > 0 ? unitAt(list, at) : undefined;
-    if (unit === undefined && isBareYears(list, i, at, numbers)) {
+    const isMilestoneYears = isAfterMilestoneWord(list, i);
+    if (unit === undefined && isBareYears(list, i, at, numbers) && !isMilestoneYears) {
       ages.push({ months: inMonths(numbers[0]!, 'year'), isNow: true });
       i = at;
       continue;
@@ -523,8 +540,11 @@ export function readAges(sentence: string): Age[] {
     const isSpan =
       !isOld && (SPAN_BEFORE.has(before ?? '') || SPAN_AFTER.has(list[unit.next] ?? ''));
     // "from 9 to 12 months" is a range of ages, "from 12 months" a milestone
+    // "until she's 2, 12 months": the comma ends the milestone, and the age follows it
+    const isCommaRun = numbers.length > 1 && list.slice(i, at).includes(',');
     const isMilestone =
-      (MILESTONE.has(list[i - 1] ?? '') && numbers.length === 1) || isAfterMilestoneWord(list, i);
+      (MILESTONE.has(list[i - 1] ?? '') && numbers.length === 1) ||
+      (isAfterMilestoneWord(list, i) && !isCommaRun);
     // "que deje la leche un mes", "a week of purées": "a month" is a span unless said as an age
     const isArticleSpan =
       ONE_ARTICLES.has(list[i] ?? '') &&

@@ -300,6 +300,13 @@ describe('reading the youngest child’s age', () => {
     ['she is 1 of 3 kids', undefined],
     ['1 year 2 months', 14],
     ["no nuts until she's 2, 12 months", 12],
+    // a milestone said of the child is no age: the honey rule needs the real one
+    ['no fish until she is 12 months', undefined],
+    ['nada de pescado hasta que tenga 12 meses', undefined],
+    ["no fish until she's one", undefined],
+    ['no honey till he turns one', undefined],
+    ['no eggs once she is 1', undefined],
+    ['she is 9 months, no fish until she is 12 months', 9],
     // a first birthday gone, an age now said without its unit, and numbers that are no ages
     ['first birthday last week', 12],
     ['ayer fue su primer cumpleaños', 12],
