@@ -40,6 +40,7 @@ import {
   isDeniedHarm,
   keepWhatIsFine,
   keepOthersAllergy,
+  markAllergyAffirmed,
   markHarm,
   noAllergyEnd,
   refersBack,
@@ -829,6 +830,7 @@ export function readSentence(
     if (!isSaidLater) {
       keepOthersAllergy(tokens, clauses);
     }
+    markAllergyAffirmed(tokens, clauses);
     const only = keptOnly(tokens);
     if (only !== undefined) kinds.push(only);
     // "Allergies: no." answers the form; it reaches back to nothing

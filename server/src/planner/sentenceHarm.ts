@@ -464,6 +464,43 @@ export function keepOthersAllergy(tokens: Token[], clauses: number[][]): void {
   });
 }
 
+const AFFIRMED_LAST = new Set(['is', 'does', 'si', 'es', 'esta'].map(foldWord));
+const AFFIRMING_WORDS = new Set([
+  ...CHILD_DENIAL_WORDS,
+  ...OTHER_PEOPLE,
+  ...AFFIRMED_LAST,
+  ...['his', 'her', 'su', 'baby', 'sadly', 'though', 'unfortunately', 'little'].map(foldWord),
+]);
+
+// "Her brother isn't allergic to eggs, she is", "su papá no es alérgico al huevo, la nena sí",
+// "el papá no es alérgico al huevo pero la bebé sí lo es": an allergy denied for one person and
+// said in the next clause of another leaves its foods out. Not when the child is denied it and
+// the last clause gives it to someone else ("she isn't allergic to eggs, her brother is"), the
+// other way round of the allergy kept for someone else.
+export function markAllergyAffirmed(tokens: Token[], clauses: number[][]): void {
+  const wordOf = (at: number) => wordAt(tokens, at) ?? '';
+  clauses.forEach((clause, index) => {
+    const words = clause.map(wordOf);
+    const isDenied = words.some((w) => NO_WORDS.has(w)) && words.some((w) => isAllergyWord(w));
+    const next = clauses[index + 1];
+    if (!isDenied || next === undefined) return;
+    const said = next.map(wordOf).filter((w) => !CLAUSE_ENDS.has(w));
+    const isAffirmed =
+      next.every((at) => tokens[at]!.kind === 'word') &&
+      AFFIRMED_LAST.has(said.at(-1) ?? '') &&
+      said.every((w) => AFFIRMING_WORDS.has(w)) &&
+      !said.some((w) => NO_WORDS.has(w));
+    if (!isAffirmed) return;
+    const isChildDenied = !words.some((w) => OTHER_PEOPLE.has(w));
+    const isOtherAffirmed = said.some((w) => OTHER_PEOPLE.has(w));
+    if (isChildDenied && isOtherAffirmed && index + 2 >= clauses.length) return;
+    for (const at of clause) {
+      const token = tokens[at]!;
+      if (token.kind === 'mention') token.mention.isAvoided = true;
+    }
+  });
+}
+
 export function hasAllergyWord(tokens: Token[]): boolean {
   return tokens.some((_, at) => isStatedAllergy(tokens, at));
 }

@@ -1669,6 +1669,27 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: 'Any allergies? Nope, just eggs. 12 months', tags: ['egg'] },
   { language: 'es', sentence: 'Alergias: solo huevo. 12 meses', tags: ['egg'] },
   { language: 'es', sentence: '¿Alergias? No, solo al huevo. 12 meses', tags: ['egg'] },
+  {
+    language: 'en',
+    sentence: "Her brother isn't allergic to eggs, she is. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "My son isn't allergic to eggs but his baby sister is, she's the one the menu is for. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Su papá no es alérgico al huevo, la nena sí. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'El papá no es alérgico al huevo pero la bebé sí lo es. 12 meses',
+    tags: ['egg'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -2436,6 +2457,16 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: 'Allergic to penicillin, only eats eggs and rice. 12 months',
     kept: ['egg', 'rice'],
+  },
+  {
+    language: 'en',
+    sentence: "She isn't allergic to eggs, her brother is. 12 months",
+    kept: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Ella no es alérgica al huevo, su hermano sí. 12 meses',
+    kept: ['egg'],
   },
 ];
 
