@@ -95,6 +95,10 @@ const SELF_REFUSAL_LIST = [
   'rejects',
   'reject',
   'escupiendo',
+  // "las arvejas las aparta", "gags on avocado every time"
+  'aparta',
+  'gags',
+  'gagged',
 ];
 // Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
 // have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
@@ -603,6 +607,11 @@ export const HARM_WORDS = fold([
   'diarrea',
   'anafilaxia',
   'granito',
+  // "el camote le dio una erupción", "el salmón le da náusea"
+  'erupcion',
+  'erupciones',
+  'nausea',
+  'nauseas',
   // "el huevo está descartado", "descartamos el huevo", "huevo suspendido", "huevo nanai"
   // "el huevo lo tiene contraindicado", "está vetado", "lácteos restringidos"
   'contraindicado',
@@ -1099,6 +1108,10 @@ export const LIKINGS = fold([
   'enjoys',
   'prefer',
   'prefers',
+  // a form's "Preferences:" after its "Allergens to avoid:" line
+  'preferences',
+  'preferencias',
+  'faves',
   'want',
   'wants',
   'adore',
@@ -1511,6 +1524,14 @@ export const OTHER_PEOPLE = fold([
 // Words that may stand between foods named first and their denial: "eggs he cannot eat",
 // "peanuts we never give him", "milk we stay away from", "el huevo no se lo damos"
 export const NAMED_FIRST_FILLERS = fold([
+  // how the food is had, said after its name: "el arroz blanco no le gusta", "el yogur natural
+  // lo rechaza", "plain yogurt she refuses"
+  'blanco',
+  'blanca',
+  'natural',
+  'integral',
+  'plain',
+  'white',
   // "dairy is something we stay away from"
   'something',
   // "egg he flat out rejects", "eggs he still spits out", "el salmón lo sigue escupiendo"
@@ -1598,6 +1619,9 @@ export const CONSUMING = fold([
   'introducir',
   'introducido',
   'tolera',
+  // "el betabel ni lo mira", "el zapallito no le entra"
+  'mira',
+  'entra',
 ]);
 export const NOT_CONSUMING = fold([
   'know',

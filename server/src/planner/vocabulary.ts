@@ -681,6 +681,22 @@ const REWRITES: Rewrite[] = [
       return isEveryDayAfter(text.slice(at + said.length)) ? said : ' ';
     },
   ],
+  // "sweet potato came straight back up", "we cut all dairy", "lo deja en el plato", "rice is his
+  // least favourite", "dairy and him do not mix"
+  [/\bcame\s+(?:straight\s+|right\s+)?back\s+up\b/giu, 'vomited'],
+  [/\b(cut|cutting|removed|stopped)\s+(?:out\s+)?all\b/giu, '$1 out'],
+  [/\b(?:lo|la|los|las)\s+dejan?\s+en\s+el\s+plato\b/giu, 'lo rechaza'],
+  [/\b(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+asco\b/giu, 'lo odia'],
+  [
+    /\s(?:is|are)\s+(?:his|her|their|the)\s+least\s+fav(?:ou?rite|e)s?(?:\s+(?:thing|food))?(?:\s+ever)?\b/giu,
+    ' she hates',
+  ],
+  [/\bleast\s+fav(?:ou?rite|e)s?\b/giu, 'hated'],
+  [/\b(do|does|did)\s+not\s+mix\b(?=\s*(?:well\s*|at\s+all\s*)?(?:[,.;!?]|$))/gimu, "$1n't agree"],
+  [
+    /\b(don|doesn|didn)['’]?t\s+mix\b(?=\s*(?:well\s*|at\s+all\s*)?(?:[,.;!?]|$))/gimu,
+    "$1't agree",
+  ],
   // "alpha-gal": an allergy to red meat
   [/\bal(?:ph|f)a[-\s]?gal\b/giu, 'red meat allergy'],
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],

@@ -1690,6 +1690,75 @@ const WORDINGS: Wording[] = [
     sentence: 'El papá no es alérgico al huevo pero la bebé sí lo es. 12 meses',
     tags: ['egg'],
   },
+  {
+    language: 'en',
+    sentence:
+      'my 10 month old has had blood in his stool on and off, GI said probably milk protein, we cut all dairy 3 weeks ago',
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence: '13 months. Gags on avocado every single time.',
+    foods: ['avocado'],
+  },
+  {
+    language: 'en',
+    sentence: '26 months. Dairy and him do not mix, bad tummy and screaming every time.',
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "8 months. Sweet potato came straight back up both times we tried, so we're leaving it for now.",
+    foods: ['sweet-potato'],
+  },
+  {
+    language: 'en',
+    sentence: '27 months. Rice is his least favourite thing ever.',
+    foods: ['rice'],
+  },
+  {
+    language: 'es',
+    sentence: 'El betabel ni lo mira. 12 meses',
+    foods: ['beetroot'],
+  },
+  {
+    language: 'es',
+    sentence: '19 meses, la remolacha le da asco.',
+    foods: ['beetroot'],
+  },
+  {
+    language: 'es',
+    sentence: 'Las arvejas las aparta una por una del plato. 12 meses',
+    foods: ['peas'],
+  },
+  {
+    language: 'es',
+    sentence: 'El arroz blanco no le gusta nada. 12 meses',
+    foods: ['rice'],
+  },
+  {
+    language: 'es',
+    sentence: 'El salmón le da náusea, lo saca de la boca con la mano. 12 meses',
+    foods: ['salmon'],
+  },
+  {
+    language: 'es',
+    sentence: 'El yogur natural lo rechaza, pone cara de limón. 12 meses',
+    foods: ['yogurt'],
+  },
+  {
+    language: 'es',
+    sentence: 'El zapallito no le entra de ninguna forma, 2 años.',
+    foods: ['zucchini'],
+    ageMonths: 24,
+  },
+  {
+    language: 'es',
+    sentence:
+      'El camote le dio una erupción en la piel, no sé si fue eso pero por si acaso. 8 meses.',
+    foods: ['sweet-potato'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -2467,6 +2536,19 @@ const KEPT: Kept[] = [
     language: 'es',
     sentence: 'Ella no es alérgica al huevo, su hermano sí. 12 meses',
     kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: '18 mo\nAllergens to avoid: egg, wheat\nPreferences: fruit, yogurt, fish',
+    kept: ['yogurt', 'salmon'],
+    tags: ['egg', 'wheat'],
+  },
+  {
+    language: 'en',
+    sentence:
+      '11 month old, FPIES to egg confirmed at the hospital. Vegemite toast and banana are her faves.',
+    kept: ['banana'],
+    tags: ['egg'],
   },
 ];
 
