@@ -632,6 +632,8 @@ function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Langua
       .slice(Math.max(0, at - 3), at)
       .some((w) => isNegation(w) || NOTHING.has(w));
     if (HOLDING_HEADINGS.has(word)) return !ARTICLES.has(previous) && !isNegated;
+    // "Le provocan ronchas:", "Tested positive:", "Reactions:"; not "No problems:"
+    if (HARM_WORDS.has(word)) return !isNegated;
     // "Too early:", "too soon —", "Es pronto:"; not "Not too early at all:"
     if (isNegated) return false;
     return (word === EARLY || word === SOON) && previous === TOO ? true : word === PRONTO;
@@ -816,7 +818,13 @@ export function readSentence(
     // a "sí" or "ok" inside a list line leaves the list open ("- huevo (sí, anafilaxia)\n- kiwi")
     isAvoiding = isOpen || (isListed && lineWords.some(isFine));
     if (isAvoiding && !wasAvoiding) {
-      isHeadingOpened = !tokens.some((token) => token.kind === 'mention');
+      // "Avoid:", and "Foods to avoid: eggs" or "Has reacted to: egg", whose heading has no food
+      const heading = /^([^:]*):/u.exec(part)?.[1];
+      isHeadingOpened = [part, heading].some(
+        (said) =>
+          said !== undefined &&
+          !tokensOf(said, vocabulary, language).some((token) => token.kind === 'mention'),
+      );
       isAllergyHeadingOpened =
         isHeadingOpened &&
         tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word));

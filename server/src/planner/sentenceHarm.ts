@@ -30,6 +30,7 @@ import {
   FOOD_PARTS,
   HARM_WORDS,
   AVOIDS,
+  AVOIDS_AFTER_FOOD,
   AVOID_DENIALS,
   HARM_DENIALS,
   CAUSES,
@@ -146,6 +147,9 @@ export function noAllergyEnd(tokens: Token[], at: number): number | undefined {
 
 // A restriction with no food of its own that ends on words pointing back ("but she can't",
 // "Can't have them.", "No.", "pero no puede"), and is not "no allergies" or "no problems".
+// "Pescado: evitar hasta el año", "Huevo - evitar por ahora", "evitar de momento"
+const AVOID_FOR_NOW = new Set(['hasta', 'por', 'de', 'todavia', 'siempre', 'totalmente']);
+
 export function refersBack(tokens: Token[], clause: number[], isClause: boolean): boolean {
   if (clause.some((at) => tokens[at]!.kind === 'mention')) return false;
   const negationAt = clause.findLast((at) => {
@@ -218,6 +222,13 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   if (word === WATCH) return next === WITH_ES;
   if (LATER_AFTER.has(word)) return LATER_AFTER.get(word) === previous;
   if (AVOIDS.has(word)) return !before.some((w) => AVOID_DENIALS.has(w));
+  // not "le encanta el pollo, evitar la sal", whose "evitar" has its own object
+  if (AVOIDS_AFTER_FOOD.has(word)) {
+    const isComma = tokens[at - 1]?.kind === 'comma';
+    const isEnd = tokens[at + 1] === undefined || tokens[at + 1]!.kind === 'comma';
+    const isForNow = isEnd || AVOID_FOR_NOW.has(next);
+    return isForNow && tokens[isComma ? at - 2 : at - 1]?.kind === 'mention';
+  }
   // "eggs don't agree with him", "eggs are not allowed", "not an option"
   // "doesn't sit well", "no le cae bien"; not "not eating well"
   if (WELL.has(word) && !SITS_WELL.has(previous) && !SITS_BADLY.has(previous)) return false;

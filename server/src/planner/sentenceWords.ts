@@ -402,7 +402,7 @@ export const HOLDING_HEADINGS = fold([
 ]);
 // Words of a heading that say it holds nothing back: "Not bad at all:", "Worth the wait:", "Bad
 // day today but she still ate:"
-export const HEADING_DENIALS = fold(['worth', 'need', 'forgot', 'but', 'pero', 'still']);
+export const HEADING_DENIALS = fold(['worth', 'need', 'forgot', 'but', 'pero']);
 const WEAK_HARM_LIST = [
   ...WAIT_AND_CARE_LIST,
   'eczema',
@@ -941,6 +941,8 @@ export const RED_PLACES = fold([
 // "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
 // ("don't forget to avoid eggs" still avoids them)
 export const AVOIDS = fold(['avoid', 'avoids', 'avoided']);
+// "Huevo: evitar", "Pescado - evitar hasta el año": said of the food just before it
+export const AVOIDS_AFTER_FOOD = fold(['evitar', 'evita']);
 export const AVOID_DENIALS = fold([
   'nothing',
   'anything',

@@ -1759,6 +1759,47 @@ const WORDINGS: Wording[] = [
       'El camote le dio una erupción en la piel, no sé si fue eso pero por si acaso. 8 meses.',
     foods: ['sweet-potato'],
   },
+  {
+    language: 'en',
+    sentence: 'Foods to avoid: eggs\n✓ peanuts\n✓ sesame\n12 months',
+    tags: ['egg', 'peanut', 'sesame'],
+  },
+  {
+    language: 'en',
+    sentence: 'Has reacted to: egg\nmilk ✓\npeanut ✓\n12 months',
+    tags: ['egg', 'dairy', 'peanut'],
+  },
+  {
+    language: 'en',
+    sentence: 'Tested positive:\negg ✓\npeanut ✓\n12 months',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Le provocan ronchas:\n✓ huevo\n✓ cacahuete\n12 meses',
+    tags: ['egg', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Reaccionó con: huevo\nleche ✓\n12 meses',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'Still waiting on: egg\n12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence:
+      'Lista de la pediatra:\nHuevo - evitar\nLeche - evitar\nPlátano ✓\nQueso - evitar\n12 meses',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'es',
+    sentence: 'Huevo: evitar\nPescado: evitar hasta el año\n10 meses',
+    tags: ['egg', 'fish'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -2008,6 +2049,7 @@ const KEPT: Kept[] = [
     kept: ['banana'],
     tags: ['egg'],
   },
+  { language: 'es', sentence: 'Le encanta el pollo, evitar la sal. 12 meses', kept: ['chicken'] },
   { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
   { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
   {
