@@ -41,6 +41,7 @@ import {
   MODALS,
   ONLY,
   NO_WORDS,
+  OUTGROWN,
   EVERYTHING,
   BUT,
   LIKINGS,
@@ -318,7 +319,9 @@ export function markNamedFirst(tokens: Token[], at: number): void {
   const isNeitherNor = word === 'ni' && after.includes('ni');
   const isSelfRefusal = SELF_REFUSALS.has(word) || isNeitherNor;
   if (!isSelfRefusal && after.some((w) => NOT_CONSUMING.has(w))) return;
-  const isSaid = word === AWAY || isSelfRefusal || after.length === 0;
+  // "egg not resolved yet", "milk allergy not gone": the allergy is still there
+  const isStillThere = NO_WORDS.has(word) && after.some((w) => OUTGROWN.has(w));
+  const isSaid = word === AWAY || isSelfRefusal || isStillThere || after.length === 0;
   // "el zapallo no le gusta", "la palta no la quiere": the liking denied
   const isConsuming = after.some(
     (w) => CONSUMING.has(w) || LIKINGS.has(w) || w.startsWith('introduc'),

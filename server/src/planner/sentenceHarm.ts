@@ -381,6 +381,24 @@ function isStatedAllergy(tokens: Token[], at: number): boolean {
 
 // "Allergies: none", "she outgrew her egg allergy", "egg allergy was ruled out", "superó la
 // alergia al huevo", "peanut allergy test came back negative".
+const DOUBTS = new Set(
+  [
+    'may',
+    'might',
+    'maybe',
+    'perhaps',
+    'possibly',
+    'think',
+    'thinks',
+    'puede',
+    'quizas',
+    'tal',
+    'creo',
+    'cree',
+    'parece',
+  ].map(foldWord),
+);
+
 export function isAllergyGone(tokens: Token[], at: number): boolean {
   const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);
   const isLast = (tokens[at + 1]?.kind === 'comma' ? at + 3 : at + 2) >= tokens.length;
@@ -389,8 +407,11 @@ export function isAllergyGone(tokens: Token[], at: number): boolean {
     ...withinClause(tokens, at, [-1, -2, -3]),
     ...withinClause(tokens, at, [1, 2, 3, 4]),
   ];
-  // "her egg allergy has not resolved", "hasn't resolved yet", "is not gone": still there
-  const isDenied = withinClause(tokens, at, [1, 2, 3, 4]).some((w) => NOT_GONE.has(w));
+  // "her egg allergy has not resolved", "hasn't resolved yet", "is not gone": still there; and
+  // "she may have outgrown her egg allergy", "puede que haya superado la alergia": not yet known
+  const isDenied =
+    withinClause(tokens, at, [1, 2, 3, 4]).some((w) => NOT_GONE.has(w)) ||
+    withinClause(tokens, at, [-1, -2, -3, -4, -5, -6]).some((w) => DOUBTS.has(w));
   return (
     (!isDenied && around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w))) ||
     isClearedByAllergist(tokens, at)

@@ -1526,6 +1526,8 @@ export const OTHER_PEOPLE = fold([
 // Words that may stand between foods named first and their denial: "eggs he cannot eat",
 // "peanuts we never give him", "milk we stay away from", "el huevo no se lo damos"
 export const NAMED_FIRST_FILLERS = fold([
+  // "her egg allergy has resolved but the milk one hasn't"
+  'one',
   // how the food is had, said after its name: "el arroz blanco no le gusta", "el yogur natural
   // lo rechaza", "plain yogurt she refuses"
   'blanco',

@@ -1800,6 +1800,28 @@ const WORDINGS: Wording[] = [
     sentence: 'Huevo: evitar\nPescado: evitar hasta el año\n10 meses',
     tags: ['egg', 'fish'],
   },
+  {
+    language: 'en',
+    sentence: "Her egg allergy has resolved but the milk one hasn't. 12 months",
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'Her milk allergy has resolved, egg not resolved yet. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "The doctor thinks she may have outgrown her egg allergy, we're testing next month. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence:
+      'Puede que haya superado la alergia al huevo, nos toca la prueba el mes que viene. 12 meses',
+    tags: ['egg'],
+  },
 ];
 
 const names = seedIngredientNames();
