@@ -284,7 +284,10 @@ function readPart(
   // just eggs", "Alergias: solo huevo"), it starts no clause of what the child has
   let isAllergyAwaitingFood = false;
   // "no le gusta la leche fría y además es alérgica": a manner never keeps a food of an allergy
-  const hasAllergy = tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word));
+  // ("…, cocido sí, pero le da ronchas": harm counts as the allergy does)
+  const hasAllergy = tokens.some(
+    (token) => token.kind === 'word' && (isAllergyWord(token.word) || HARM_WORDS.has(token.word)),
+  );
   // a manner keeps the food only when another way is said to be fine ("warm is fine", "cocido
   // sí", "only cooked"), and none says "either way" ("crudo ni cocido", "raw or cooked")
   const saidWords = tokens.flatMap((token) => (token.kind === 'word' ? [token.word] : []));

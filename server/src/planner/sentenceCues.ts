@@ -316,7 +316,9 @@ export function markNamedFirst(tokens: Token[], at: number): void {
   // every time"
   const word = wordAt(tokens, at) ?? '';
   // "leche ni fría ni caliente": neither way
-  const isNeitherNor = word === 'ni' && after.includes('ni');
+  // "el tomate no lo quiere ni crudo ni cocido"
+  const isNeitherNor =
+    (word === 'ni' && after.includes('ni')) || after.filter((w) => w === 'ni').length >= 2;
   const isSelfRefusal = SELF_REFUSALS.has(word) || isNeitherNor;
   if (!isSelfRefusal && after.some((w) => NOT_CONSUMING.has(w))) return;
   // "egg not resolved yet", "milk allergy not gone": the allergy is still there

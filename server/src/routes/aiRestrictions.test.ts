@@ -1822,6 +1822,16 @@ const WORDINGS: Wording[] = [
       'Puede que haya superado la alergia al huevo, nos toca la prueba el mes que viene. 12 meses',
     tags: ['egg'],
   },
+  {
+    language: 'es',
+    sentence: 'No le gusta el huevo crudo, cocido sí, pero le da ronchas. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'El tomate no lo quiere ni crudo ni cocido. 12 meses',
+    foods: ['tomato'],
+  },
 ];
 
 const names = seedIngredientNames();
