@@ -105,3 +105,40 @@ export function misspeltAllergen(word: string, vocabulary: Vocabulary): Meaning 
   const name = ALLERGEN_NAMES.find((candidate) => isOneSlip(word, candidate));
   return name === undefined ? undefined : vocabulary.get(name);
 }
+
+// Spanish spelt by ear: "zanaoria", "sebolla", "calabasa", "berengena". A word the vocabulary
+// does not know is read as the food whose one-word name sounds the same once a silent "h",
+// "b" and "v", "s", "z" and a soft "c", "ll" and "y", and a soft "g" and "j" are no longer
+// told apart. Only names of six letters or more, so that short words keep their own meaning.
+function soundKey(word: string): string {
+  return word
+    .replace(/ch/g, '§')
+    .replace(/h/g, '')
+    .replace(/§/g, 'ch')
+    .replace(/v/g, 'b')
+    .replace(/c(?=[ei])/g, 's')
+    .replace(/z/g, 's')
+    .replace(/ll/g, 'y')
+    .replace(/g(?=[ei])/g, 'j')
+    .replace(/(.)\1/g, '$1');
+}
+
+const soundKeys = new WeakMap<Vocabulary, Map<string, Meaning>>();
+
+function soundKeysOf(vocabulary: Vocabulary): Map<string, Meaning> {
+  const known = soundKeys.get(vocabulary);
+  if (known !== undefined) return known;
+  const keys = new Map<string, Meaning>();
+  for (const [phrase, meaning] of vocabulary) {
+    if (phrase.length < 6 || phrase.includes(' ')) continue;
+    const key = soundKey(phrase);
+    if (!keys.has(key)) keys.set(key, meaning);
+  }
+  soundKeys.set(vocabulary, keys);
+  return keys;
+}
+
+export function soundAlikeFood(word: string, vocabulary: Vocabulary): Meaning | undefined {
+  if (word.length < 6 || /\d/.test(word)) return undefined;
+  return soundKeysOf(vocabulary).get(soundKey(word));
+}

@@ -235,6 +235,17 @@ describe('reading what a sentence restricts', () => {
     expect(reading.ageMonths).toBe(rest.age);
   });
 
+  // the menus of these happened to hold none of the food, so the reading is what shows the fault
+  it.each([
+    ['tine 2 anos y no come zanaoria ni brocoli', [], ['broccoli', 'carrot']],
+    ['no le gusta la calabasa', [], ['pumpkin']],
+    ['pescado no xfa le dio vomito, 10 meses', ['fish'], []],
+  ])('reads Spanish spelt by ear and in a chat: %s', (sentence, tags, foods) => {
+    const reading = readSentence(sentence, vocabulary, 'es');
+    expect(sorted(reading.avoidedTags)).toEqual(tags);
+    expect(sorted(reading.avoidedFoods)).toEqual(foods);
+  });
+
   it('never lists a food as liked and restricted at once', () => {
     const reading = readSentence('Loves eggs and bananas, but no eggs', vocabulary, 'en');
     expect(reading.avoidedTags).toContain('egg');

@@ -71,6 +71,7 @@ import {
 // for, parts taken off a food, corrections, and the clauses that tell what the child has.
 
 const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
+const AND_WORDS = new Set(['and', 'y', 'e']);
 const THEIR = new Set(['her', 'his', 'su', 'sus']);
 const LEJOS = foldWord('lejos');
 const LEJOS_FILLERS = new Set(['de', 'del', 'la', 'las', 'los', 'el'].map(foldWord));
@@ -307,7 +308,15 @@ export function markNamedFirst(tokens: Token[], at: number): void {
     else if (!CONNECTORS.has(token.word)) return;
   }
   if (named.length === 0) return;
-  const rest = clauseAt(tokens, at + 1);
+  // up to an "and" that names another food: "el huevo no le gusta y la leche tampoco"
+  const clause = clauseAt(tokens, at + 1);
+  const andAt = clause.findIndex(
+    (token, k) =>
+      token.kind === 'word' &&
+      AND_WORDS.has(token.word) &&
+      clause.slice(k + 1, k + 3).some((next) => next.kind === 'mention'),
+  );
+  const rest = andAt < 0 ? clause : clause.slice(0, andAt);
   if (rest.some((token) => token.kind === 'mention')) return;
   const after = rest.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
   // "el brócoli no le gusta a su hermano": someone else's

@@ -1,5 +1,5 @@
 import type { Language } from '../content/seedTypes';
-import { misspeltAllergen } from './misspellings';
+import { misspeltAllergen, soundAlikeFood } from './misspellings';
 import { foldWord, wordsAndCommas, type Meaning, type Vocabulary } from './vocabulary';
 import {
   NEGATIONS,
@@ -75,7 +75,10 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
       i += length - 1;
       continue;
     }
-    const meaning = misspeltAllergen(word, vocabulary) ?? smallFormMeaning(word, vocabulary);
+    const meaning =
+      misspeltAllergen(word, vocabulary) ??
+      smallFormMeaning(word, vocabulary) ??
+      (language === 'es' ? soundAlikeFood(word, vocabulary) : undefined);
     if (meaning === undefined) {
       for (const part of pronounsApart(word)) tokens.push({ kind: 'word', word: part });
     } else tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });

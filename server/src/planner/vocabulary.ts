@@ -702,6 +702,8 @@ const REWRITES: Rewrite[] = [
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
   // "- egg, ok so this one is serious": "ok so" goes on talking, it says nothing is fine
   [/\bok(?:ay)?,?\s+so\b/giu, 'so'],
+  // "pescado no xfa": a chat's "please"
+  [/\b(?:xfa|xfavor|porfa|porfis|porfi)\b/giu, 'por favor'],
   // "No sé si dejar que coma huevo": not knowing, not a "no"
   [/\bno\s+sé(?!\p{L})/giu, 'dudo'],
   // "wheat is poorly tolerated", "huevo mal tolerado", "lo tolera mal", "tolerancia mala"

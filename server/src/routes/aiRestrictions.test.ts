@@ -1832,6 +1832,16 @@ const WORDINGS: Wording[] = [
     sentence: 'El tomate no lo quiere ni crudo ni cocido. 12 meses',
     foods: ['tomato'],
   },
+  {
+    language: 'es',
+    sentence: 'la zanaoria no le gusta y el brocoli tampoco. 12 meses',
+    foods: ['carrot', 'broccoli'],
+  },
+  {
+    language: 'es',
+    sentence: 'el huevo no le gusta y la leche tampoco. 12 meses',
+    tags: ['egg', 'dairy'],
+  },
 ];
 
 const names = seedIngredientNames();
