@@ -626,6 +626,8 @@ function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Langua
     (word) => HEADING_DENIALS.has(word) || LIKINGS.has(word) || EATINGS.has(word),
   );
   if (isDenied) return false;
+  // "Alérgenos:", "Allergens:" alone, as a form heads its list of allergies
+  if (headingWords.every((word) => word === 'allergen' || word === 'alergeno')) return true;
   return headingWords.some((word, at) => {
     const previous = headingWords[at - 1] ?? '';
     if (BAD_HEADINGS.has(word)) return headingWords.every((w) => BAD_HEADINGS.has(w));

@@ -147,6 +147,7 @@ export function noAllergyEnd(tokens: Token[], at: number): number | undefined {
 
 // A restriction with no food of its own that ends on words pointing back ("but she can't",
 // "Can't have them.", "No.", "pero no puede"), and is not "no allergies" or "no problems".
+const UNTIL = new Set(['until', 'till', 'hasta'].map(foldWord));
 // "Pescado: evitar hasta el año", "Huevo - evitar por ahora", "evitar de momento"
 const AVOID_FOR_NOW = new Set(['hasta', 'por', 'de', 'todavia', 'siempre', 'totalmente']);
 
@@ -171,8 +172,11 @@ export function refersBack(tokens: Token[], clause: number[], isClause: boolean)
   if (wordsOf.some((w) => OTHER_PEOPLE.has(w))) return false;
   if (wordsOf.includes(I) && clause.at(-1) === negationAt) return false;
   if (deniesADislike(tokens, clause)) return false;
+  // "… quitar los dos hasta la próxima consulta", "cut both until the next appointment": how
+  // long says nothing of what
+  const untilAt = clause.find((at) => at > negationAt && UNTIL.has(wordAt(tokens, at) ?? ''));
   return clause
-    .filter((at) => at > negationAt)
+    .filter((at) => at > negationAt && (untilAt === undefined || at < untilAt))
     .every((at) => {
       const word = wordAt(tokens, at) ?? '';
       return BACK_REFERENCES.has(word) || BACKWARD_FILLERS.has(word) || LIST_ADVERBS.has(word);

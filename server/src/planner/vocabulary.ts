@@ -702,6 +702,8 @@ const REWRITES: Rewrite[] = [
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
   // "- egg, ok so this one is serious": "ok so" goes on talking, it says nothing is fine
   [/\bok(?:ay)?,?\s+so\b/giu, 'so'],
+  // "nos pidió quitar los dos": both foods just named
+  [/\b((?:quit|sac|retir|evit)ar(?:le|les)?)\s+(?:los|las)\s+dos\b/giu, '$1 ambos'],
   // "pescado no xfa": a chat's "please"
   [/\b(?:xfa|xfavor|porfa|porfis|porfi)\b/giu, 'por favor'],
   // "No sé si dejar que coma huevo": not knowing, not a "no"

@@ -1842,6 +1842,17 @@ const WORDINGS: Wording[] = [
     sentence: 'el huevo no le gusta y la leche tampoco. 12 meses',
     tags: ['egg', 'dairy'],
   },
+  {
+    language: 'es',
+    sentence:
+      'Dermatitis atópica fuerte. La pediatra piensa que puede ser por el huevo o la leche, nos pidió quitar los dos hasta la próxima consulta. 7 meses.',
+    tags: ['egg', 'dairy'],
+  },
+  {
+    language: 'es',
+    sentence: 'Alérgenos:\n- Maní: SÍ\n- Frutos secos: SÍ\n- Huevo: tolera\n12 meses',
+    tags: ['peanut', 'nut'],
+  },
 ];
 
 const names = seedIngredientNames();
