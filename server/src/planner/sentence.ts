@@ -17,6 +17,7 @@ import {
   isAsideAdditive,
   isCorrection,
   isHadClause,
+  isAsideToken,
   isLikingStop,
   isNotEvenDoing,
   isOnTheFood,
@@ -562,10 +563,7 @@ function isAsideAt(tokens: Token[], at: number): boolean {
   const start = tokens.findLastIndex((token, j) => j < at && token.kind === 'comma');
   const end = tokens.findIndex((token, j) => j > at && token.kind === 'comma');
   if (start < 0 || end < 0 || end - start - 1 > 3) return false;
-  // "Allergies: egg, likes: pear": a liking is no aside
-  return tokens
-    .slice(start + 1, end)
-    .every((token) => token.kind === 'word' && !LIKINGS.has(token.word));
+  return tokens.slice(start + 1, end).every(isAsideToken);
 }
 
 // "every fruit but kiwi", "any meat but pork": "every" and a kind of food before "but"

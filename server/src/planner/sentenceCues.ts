@@ -341,6 +341,15 @@ export function markNamedFirst(tokens: Token[], at: number): void {
   for (const mention of named) mention.isAvoided = true;
 }
 
+// A word of an aside set off by commas ("es alérgico, y mucho, al huevo"): not a liking ("egg,
+// likes: pear") nor an eating ("duerme mal, pero come bien: lentejas")
+const ASIDE_EATINGS = new Set(
+  ['come', 'comen', 'comer', 'eat', 'eats', 'ate', 'toma', 'tomar', 'drinks', 'bebe'].map(foldWord),
+);
+export function isAsideToken(token: Token): boolean {
+  return token.kind === 'word' && !LIKINGS.has(token.word) && !ASIDE_EATINGS.has(token.word);
+}
+
 // A clause after a comma that says what the child has ("…, we use cinnamon", "…, aceite de
 // oliva sí"), not one inside the list ("…, which she loves, …", "a few things, like eggs").
 export function isHadClause(tokens: Token[], at: number): boolean {
@@ -351,8 +360,7 @@ export function isHadClause(tokens: Token[], at: number): boolean {
   const isAnswer = clause.length === 1 && isAllergyWord(wordAt(tokens, at - 2) ?? '');
   if (last?.kind === 'word' && last.word === YES) return !isAnswer;
   // "es alérgico, y mucho, al huevo": a word or two set off by commas, with no food, is an aside
-  const isAside =
-    clause.length <= 3 && clause.every((t) => t.kind === 'word' && !LIKINGS.has(t.word));
+  const isAside = clause.length <= 3 && clause.every(isAsideToken);
   if (isAside && tokens[at + clause.length]?.kind === 'comma') return false;
   return clause.some(
     (t, j) => t.kind === 'word' && CLAUSE_STARTERS.has(t.word) && !isRelativeAt(tokens, at + j),

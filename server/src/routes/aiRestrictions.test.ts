@@ -2103,6 +2103,17 @@ const KEPT: Kept[] = [
     tags: ['egg'],
   },
   { language: 'es', sentence: 'Le encanta el pollo, evitar la sal. 12 meses', kept: ['chicken'] },
+  {
+    language: 'es',
+    sentence: 'Duerme mal por los dientes, pero come bien: lentejas, arroz, zanahoria. 13 meses',
+    kept: ['lentils', 'rice', 'carrot'],
+  },
+  {
+    language: 'es',
+    sentence: '20 meses, alergia al sesamo, come poyo, arroz, yogurt y frutas',
+    kept: ['rice', 'yogurt'],
+    tags: ['sesame'],
+  },
   { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
   { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
   {
