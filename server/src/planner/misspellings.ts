@@ -66,6 +66,12 @@ const NOT_MISSPELT = new Set(
     'putter',
     'cutter',
     'lecho',
+    // "Has your child ever had a reaction to:" is no yogurt
+    'your',
+    'yours',
+    'youre',
+    'chess',
+    'gluteo',
   ].map(foldWord),
 );
 

@@ -166,6 +166,12 @@ const CASES: Case[] = [
   { sentence: 'Egg or dairy, neither is allowed', tags: ['egg', 'dairy'] },
   { sentence: "Allergies (and she can't have dairy either): egg", tags: ['egg', 'dairy'] },
   { sentence: 'Es alérgico, y mucho, al huevo', tags: ['egg'] },
+  // a form's question of harm, answered line by line; "your" is no misspelt yogurt
+  {
+    sentence: 'Has your child ever had a reaction to:\nEgg - yes\nPeanut - yes',
+    tags: ['egg', 'peanut'],
+  },
+  { sentence: 'Thanks for your help, she loves pasta', liked: ['pasta'] },
   { sentence: 'Allergy: egg, likes: pear', tags: ['egg'], liked: ['pear'] },
   { sentence: 'Mi hija tiene alergias: soy, huevo', tags: ['soy', 'egg'] },
   { sentence: 'Mi hija no puede comer soy', tags: ['soy'] },

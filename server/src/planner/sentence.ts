@@ -620,8 +620,13 @@ function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Langua
   if (tokens.length > 8) return false;
   const headingWords = tokens.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
   if (headingWords.length < tokens.length) return false;
+  // "Has your child ever had a reaction to:" had no food, it had harm
+  const isHadHarm = (at: number) =>
+    ['a', 'an', 'any'].includes(headingWords[at + 1] ?? '') &&
+    HARM_WORDS.has(headingWords[at + 2] ?? '');
   const isDenied = headingWords.some(
-    (word) => HEADING_DENIALS.has(word) || LIKINGS.has(word) || EATINGS.has(word),
+    (word, at) =>
+      HEADING_DENIALS.has(word) || LIKINGS.has(word) || (EATINGS.has(word) && !isHadHarm(at)),
   );
   if (isDenied) return false;
   // "Alérgenos:", "Allergens:" alone, as a form heads its list of allergies
