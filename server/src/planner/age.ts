@@ -102,7 +102,26 @@ const ALMOST_PAIRS = new Set([
   'll be',
   'casi tiene',
   'no tiene',
+  // "a week off 12 months", "1 week shy of 12 months", "dentro de poco tiene un año"
+  'week off',
+  'weeks off',
+  'shy of',
+  'short of',
+  'poco tiene',
 ]);
+// "12 months next Tuesday", "1 year old next week", "12 months soon", "12 meses dentro de una
+// semana", "12 meses en 5 días": a birthday still to come, a month less
+const SOON_AFTER = new Set(['next', 'soon', 'dentro', 'proximo', 'proxima']);
+const SOON_SPANS = new Set(['day', 'days', 'week', 'weeks', 'dia', 'dias', 'semana', 'semanas']);
+function isSoonAfter(list: string[], at: number): boolean {
+  const from = list[at] === 'old' ? at + 1 : at;
+  const [first, second, third] = [list[from], list[from + 1], list[from + 2]];
+  if (SOON_AFTER.has(first ?? '')) return true;
+  const isIn = first === 'in' || first === 'en';
+  return (
+    isIn && /^(\d+|a|un|una|two|dos|three|tres)$/u.test(second ?? '') && SOON_SPANS.has(third ?? '')
+  );
+}
 // "no cow's milk before 1 year", "sin leche hasta los 12 meses": a milestone, not an age.
 const MILESTONE = new Set([
   'before',
@@ -557,7 +576,8 @@ export function readAges(sentence: string): Age[] {
       i = unit.next;
       continue;
     }
-    const lessOne = ALMOST.has(list[i - 1] ?? '') || ALMOST_PAIRS.has(pair) ? 1 : 0;
+    const isSoon = isSoonAfter(list, unit.next);
+    const lessOne = ALMOST.has(list[i - 1] ?? '') || ALMOST_PAIRS.has(pair) || isSoon ? 1 : 0;
     at = unit.next;
     const last = (numbers.pop() ?? 0) + halfAt(list, at);
     at += halfLength(list, at);

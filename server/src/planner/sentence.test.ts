@@ -246,7 +246,8 @@ describe('reading what a sentence restricts', () => {
     ['tine 2 anos y no come zanaoria ni brocoli', [], ['broccoli', 'carrot']],
     ['no le gusta la calabasa', [], ['pumpkin']],
     ['pescado no xfa le dio vomito, 10 meses', ['fish'], []],
-  ])('reads Spanish spelt by ear and in a chat: %s', (sentence, tags, foods) => {
+    ['Su madre dice que el marisco le hizo hincharse los labios', ['shellfish'], []],
+  ])('reads Spanish spelt by ear, in a chat and in its own forms: %s', (sentence, tags, foods) => {
     const reading = readSentence(sentence, vocabulary, 'es');
     expect(sorted(reading.avoidedTags)).toEqual(tags);
     expect(sorted(reading.avoidedFoods)).toEqual(foods);
@@ -324,6 +325,15 @@ describe('reading the youngest child’s age', () => {
     ['no honey till he turns one', undefined],
     ['no eggs once she is 1', undefined],
     ['she is 9 months, no fish until she is 12 months', 9],
+    // a birthday still to come is a month less
+    ['12 months next Tuesday! Allergic to eggs', 11],
+    ['1 year old next week, loves banana', 11],
+    ['12 meses dentro de una semana', 11],
+    ['12 meses en 5 días y come de todo', 11],
+    ['a week off 12 months, milk allergy', 11],
+    ['12 months soon, no peanuts please', 11],
+    ['Dentro de poco tiene un año', 11],
+    ['she is 10 months, next week we start eggs', 10],
     // a first birthday gone, an age now said without its unit, and numbers that are no ages
     ['first birthday last week', 12],
     ['ayer fue su primer cumpleaños', 12],

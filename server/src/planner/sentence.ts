@@ -42,6 +42,7 @@ import {
   keepWhatIsFine,
   keepOthersAllergy,
   markAllergyAffirmed,
+  isAllergyAffirmed,
   markHarm,
   noAllergyEnd,
   refersBack,
@@ -429,8 +430,11 @@ function readPart(
             EVERYTHING.has(wordAt(tokens, i - 2) ?? '')))) ||
       (word === 'than' && wordAt(tokens, i - 1) === 'other') ||
       (word === BUT && isEveryKindBefore(tokens, i));
-    // "Allergies: none", "she outgrew her egg allergy"
-    if (isAllergyWord(word) && isAllergyGone(tokens, i)) continue;
+    // "Allergies: none", "she outgrew her egg allergy"; "…, only eggs" names the real one
+    if (isAllergyWord(word) && isAllergyGone(tokens, i)) {
+      deniedAllergyAt = i;
+      continue;
+    }
     // "le quitamos la piel al pollo", "we remove the bones from the fish"
     if (TAKINGS.has(word) && takesAPart(tokens, i)) continue;
     // "eggs after 12 months", "el huevo después del año"
@@ -701,8 +705,8 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   return undefined;
 }
 
-const NO_ANSWERS = new Set(['no', 'nope', 'nah'].map(foldWord));
-const TO_THE = new Set(['to', 'a', 'al'].map(foldWord));
+const NO_ANSWERS = new Set(['no', 'nope', 'nah', 'nada', 'none', 'ninguna'].map(foldWord));
+const TO_THE = new Set(['to', 'a', 'al', 'the', 'el', 'la', 'los', 'las'].map(foldWord));
 
 // An answer to an allergy's question or heading without its "just" or "only", and the "no" of
 // "Nope, just eggs", which say the food named is the only one
@@ -785,6 +789,9 @@ export function readSentence(
     words(part).some((w) => OTHER_PEOPLE.has(w) || LATER_WRITER.has(w) || isAllergyWord(w)),
   );
   let isAsked = false;
+  // the last clause of the part before, for an allergy denied there and said of the child in
+  // this part
+  let deniedBefore: { words: string[]; mentions: Mention[] } = { words: [], mentions: [] };
   // whether a heading with no food ("Avoid:") opened the list now being read, and whether it
   // named an allergy ("Any allergies?")
   let isHeadingOpened = false;
@@ -846,7 +853,22 @@ export function readSentence(
     if (!isSaidLater) {
       keepOthersAllergy(tokens, clauses);
     }
-    markAllergyAffirmed(tokens, clauses);
+    // with no one else named later ("…, her brother is. She's 11 months and loves banana")
+    const isLastPart = !isSaidLater;
+    markAllergyAffirmed(tokens, clauses, isLastPart);
+    // "Her brother isn't allergic to eggs. She is.", "…; the baby is"
+    const saidHere = tokens.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+    const isAffirmedHere =
+      named.length === 0 && isAllergyAffirmed(deniedBefore.words, saidHere, isLastPart);
+    if (isAffirmedHere) deniedBefore.mentions.forEach((mention) => (mention.isAvoided = true));
+    const lastClause = clauses.at(-1) ?? [];
+    deniedBefore = {
+      words: lastClause.map((at) => wordAt(tokens, at) ?? ''),
+      mentions: lastClause.flatMap((at) => {
+        const token = tokens[at]!;
+        return token.kind === 'mention' ? [token.mention] : [];
+      }),
+    };
     const only = keptOnly(tokens);
     if (only !== undefined) kinds.push(only);
     // "Allergies: no." answers the form; it reaches back to nothing

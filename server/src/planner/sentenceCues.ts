@@ -42,6 +42,7 @@ import {
   ONLY,
   NO_WORDS,
   OUTGROWN,
+  ONLY_KIND_FIRST,
   EVERYTHING,
   BUT,
   LIKINGS,
@@ -72,6 +73,9 @@ import {
 
 const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
 const AND_WORDS = new Set(['and', 'y', 'e']);
+const CORRECTION_FILLERS = new Set(
+  ['to', 'a', 'al', 'the', 'el', 'la', 'los', 'las', 'de', 'del', 'mild', 'leve'].map(foldWord),
+);
 const THEIR = new Set(['her', 'his', 'su', 'sus']);
 const LEJOS = foldWord('lejos');
 const LEJOS_FILLERS = new Set(['de', 'del', 'la', 'las', 'los', 'el'].map(foldWord));
@@ -154,11 +158,15 @@ const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'lo
 // After "not allergic to eggs", the allergy put right: "but he is to milk", "but to milk", "no
 // es alérgico al huevo sino a la leche".
 export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
-  if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt + 2) return false;
+  // "No allergies, only eggs", "Alergias: ninguna, solo huevo"
+  if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt + 1) return false;
   const word = wordAt(tokens, at) ?? '';
   // "…, just eggs", "…, only to milk", "…, sí al huevo", "sino a la leche"
   const isAfterBreak = tokens[at - 1]?.kind === 'comma' || wordAt(tokens, at - 1) === BUT;
-  if (word === 'sino' || (CORRECTION_STARTS.has(word) && isAfterBreak)) return true;
+  // "…, only eggs", "…, solo al huevo"; not "…, solo come huevo" or "…, just a fussy eater"
+  const foodAt = skipping(tokens, at + 1, CORRECTION_FILLERS);
+  const isFoodNext = tokens[foodAt]?.kind === 'mention';
+  if (word === 'sino' || (CORRECTION_STARTS.has(word) && isAfterBreak && isFoodNext)) return true;
   const before = wordsBefore(tokens, at);
   const butAt = before.indexOf(BUT);
   return (
@@ -362,8 +370,14 @@ export function isHadClause(tokens: Token[], at: number): boolean {
   // "es alérgico, y mucho, al huevo": a word or two set off by commas, with no food, is an aside
   const isAside = clause.length <= 3 && clause.every(isAsideToken);
   if (isAside && tokens[at + clause.length]?.kind === 'comma') return false;
+  // "Allergies: egg only": "only" after the food that answers the allergy starts nothing
+  const isAllergyAnswer = isAllergyWord(wordAt(tokens, at - 2) ?? '');
   return clause.some(
-    (t, j) => t.kind === 'word' && CLAUSE_STARTERS.has(t.word) && !isRelativeAt(tokens, at + j),
+    (t, j) =>
+      t.kind === 'word' &&
+      CLAUSE_STARTERS.has(t.word) &&
+      !(isAllergyAnswer && j > 0 && ONLY_KIND_FIRST.has(t.word)) &&
+      !isRelativeAt(tokens, at + j),
   );
 }
 

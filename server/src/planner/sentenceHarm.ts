@@ -400,6 +400,15 @@ const DOUBTS = new Set(
     'creo',
     'cree',
     'parece',
+    'probably',
+    'seems',
+    'hopefully',
+    'supposedly',
+    'sure',
+    'creemos',
+    'probablemente',
+    'supuestamente',
+    'ojala',
   ].map(foldWord),
 );
 
@@ -415,7 +424,8 @@ export function isAllergyGone(tokens: Token[], at: number): boolean {
   // "she may have outgrown her egg allergy", "puede que haya superado la alergia": not yet known
   const isDenied =
     withinClause(tokens, at, [1, 2, 3, 4]).some((w) => NOT_GONE.has(w)) ||
-    withinClause(tokens, at, [-1, -2, -3, -4, -5, -6]).some((w) => DOUBTS.has(w));
+    withinClause(tokens, at, [-1, -2, -3, -4, -5, -6, -7]).some((w) => DOUBTS.has(w)) ||
+    withinClause(tokens, at, [1, 2, 3]).some((w) => DOUBTS.has(w));
   return (
     (!isDenied && around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w))) ||
     isClearedByAllergist(tokens, at)
@@ -500,36 +510,53 @@ export function keepOthersAllergy(tokens: Token[], clauses: number[][]): void {
   });
 }
 
-const AFFIRMED_LAST = new Set(['is', 'does', 'si', 'es', 'esta'].map(foldWord));
+const AFFIRMED_LAST = new Set(['is', 'does', 'si', 'es', 'esta', 'am', 'tiene'].map(foldWord));
 const AFFIRMING_WORDS = new Set([
   ...CHILD_DENIAL_WORDS,
   ...OTHER_PEOPLE,
   ...AFFIRMED_LAST,
-  ...['his', 'her', 'su', 'baby', 'sadly', 'though', 'unfortunately', 'little'].map(foldWord),
+  ...['his', 'her', 'su', 'baby', 'sadly', 'though', 'unfortunately', 'little', 'only'].map(
+    foldWord,
+  ),
+  // "whereas she is", "the baby, on the other hand, is", "mi hija en cambio sí", "la que la
+  // tiene es la bebé"
+  ...['whereas', 'on', 'other', 'hand', 'en', 'cambio', 'que', 'la', 'one'].map(foldWord),
 ]);
 
-// "Her brother isn't allergic to eggs, she is", "su papá no es alérgico al huevo, la nena sí",
-// "el papá no es alérgico al huevo pero la bebé sí lo es": an allergy denied for one person and
-// said in the next clause of another leaves its foods out. Not when the child is denied it and
-// the last clause gives it to someone else ("she isn't allergic to eggs, her brother is"), the
-// other way round of the allergy kept for someone else.
-export function markAllergyAffirmed(tokens: Token[], clauses: number[][]): void {
+// "she is", "the baby is", "Leo is", "ella sí", "la nena en cambio sí la tiene": a clause that
+// says an allergy of someone, with no food and no denial
+function isAffirmation(said: string[]): boolean {
+  const isShort = said.length <= 3 || said.every((w) => AFFIRMING_WORDS.has(w));
+  return (
+    said.length > 0 &&
+    said.length <= 7 &&
+    isShort &&
+    said.slice(-3).some((w) => AFFIRMED_LAST.has(w)) &&
+    !said.some((w) => NO_WORDS.has(w) || isNegation(w))
+  );
+}
+
+// "Her brother isn't allergic to eggs, she is", "…. She is.", "su papá no es alérgico al
+// huevo, la nena sí", "… pero la bebé sí lo es", "he isn't allergic to milk, I am": an allergy
+// denied for one person and said next of another leaves its foods out. Not when the child is
+// denied it and the last clause of the text gives it to someone else ("she isn't allergic to
+// eggs, her brother is"), the other way round of the allergy kept for someone else.
+export function isAllergyAffirmed(denied: string[], affirmed: string[], isLast: boolean): boolean {
+  const isDenied = denied.some((w) => NO_WORDS.has(w)) && denied.some((w) => isAllergyWord(w));
+  const said = affirmed.filter((w) => !CLAUSE_ENDS.has(w));
+  if (!isDenied || !isAffirmation(said)) return false;
+  const isChildDenied = !denied.some((w) => OTHER_PEOPLE.has(w));
+  const isOtherAffirmed = said.some((w) => OTHER_PEOPLE.has(w) && !WRITER.has(w));
+  return !(isChildDenied && isOtherAffirmed && isLast);
+}
+
+export function markAllergyAffirmed(tokens: Token[], clauses: number[][], isLastPart: boolean) {
   const wordOf = (at: number) => wordAt(tokens, at) ?? '';
   clauses.forEach((clause, index) => {
-    const words = clause.map(wordOf);
-    const isDenied = words.some((w) => NO_WORDS.has(w)) && words.some((w) => isAllergyWord(w));
     const next = clauses[index + 1];
-    if (!isDenied || next === undefined) return;
-    const said = next.map(wordOf).filter((w) => !CLAUSE_ENDS.has(w));
-    const isAffirmed =
-      next.every((at) => tokens[at]!.kind === 'word') &&
-      AFFIRMED_LAST.has(said.at(-1) ?? '') &&
-      said.every((w) => AFFIRMING_WORDS.has(w)) &&
-      !said.some((w) => NO_WORDS.has(w));
-    if (!isAffirmed) return;
-    const isChildDenied = !words.some((w) => OTHER_PEOPLE.has(w));
-    const isOtherAffirmed = said.some((w) => OTHER_PEOPLE.has(w));
-    if (isChildDenied && isOtherAffirmed && index + 2 >= clauses.length) return;
+    if (next === undefined || !next.every((at) => tokens[at]!.kind === 'word')) return;
+    const isLast = isLastPart && index + 2 >= clauses.length;
+    if (!isAllergyAffirmed(clause.map(wordOf), next.map(wordOf), isLast)) return;
     for (const at of clause) {
       const token = tokens[at]!;
       if (token.kind === 'mention') token.mention.isAvoided = true;

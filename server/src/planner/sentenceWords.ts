@@ -607,6 +607,8 @@ export const HARM_WORDS = fold([
   'diarrea',
   'anafilaxia',
   'granito',
+  // "el marisco le hizo hincharse los labios"
+  'hincharse',
   // "el camote le dio una erupción", "el salmón le da náusea"
   'erupcion',
   'erupciones',
@@ -1626,6 +1628,10 @@ export const CONSUMING = fold([
   // "el betabel ni lo mira", "el zapallito no le entra"
   'mira',
   'entra',
+  // "el pescado todavía no se lo hemos dado", "aún no lo ha probado"
+  'dado',
+  'probado',
+  'comido',
 ]);
 export const NOT_CONSUMING = fold([
   'know',

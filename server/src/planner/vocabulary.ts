@@ -202,6 +202,9 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['huevo', EGG_WORD],
   ['huebo', EGG_WORD],
   ['guevo', EGG_WORD],
+  ['uebo', EGG_WORD],
+  ['wevo', EGG_WORD],
+  ['webo', EGG_WORD],
   ['uevo', EGG_WORD],
   ['blanquillo', EGG_WORD],
   ['huevito', EGG_WORD],
@@ -621,7 +624,7 @@ const EMOJI = new RegExp([...EMOJI_WORDS.keys()].join('|'), 'gu');
 // The text's words and commas, accents and case folded; a possessive "'s" joins its word, so
 // "cow's milk" reads as "cows milk".
 const VEGGIE_DIET =
-  /\b(?:(?:we|they|i|she|he|family|household)(?:['’](?:re|m)|\s+(?:are|is|am))(?:\s+(?:all|mostly|a))?\s+veggie(?!s)\b|veggie(?=\s+(?:famil|household|home|diet|parents)))/giu;
+  /\b(?:(?:we|they|i|she|he|family|household)(?:['’](?:re|m)|\s+(?:are|is|am))(?:\s+(?:all|mostly|a))?\s+veggie(?!s)\b|veggie(?=\s+(?:famil|household|home|diet|parents))|^\s*veggie(?=\s*[,.;]))/giu;
 
 // "sin T.A.C.C.", "G.F.": initials written with dots, which would otherwise end the sentence
 export function joinInitials(text: string): string {
@@ -643,6 +646,9 @@ const WHEAL = /(?<![\p{L}\d])(?:\d+\s?x\s?)?[1-9]\d?\s?(?:mm|millimet(?:re|er)s?
 function isSkinTest(text: string): boolean {
   return /prick|wheal|\bspt\b|test|allerg|alerg|skin|prueba|piel|habon/iu.test(text);
 }
+
+// a test named, not only an allergy ("no allergies, had egg + peanut" is no result)
+const TEST_WORDS = /prick|\bspt\b|test|\bige\b|prueba/iu;
 
 // "No meat on Mondays, or any other day", "sin carne los lunes hasta el domingo": all week
 function isEveryDayAfter(rest: string): boolean {
@@ -704,6 +710,16 @@ const REWRITES: Rewrite[] = [
   [/\bok(?:ay)?,?\s+so\b/giu, 'so'],
   // "nos pidió quitar los dos": both foods just named
   [/\b((?:quit|sac|retir|evit)ar(?:le|les)?)\s+(?:los|las)\s+dos\b/giu, '$1 ambos'],
+  // "use olive oil instead of butter", "en lugar de mantequilla", "en vez de leche": left out
+  [/\binstead\s+of\b/giu, 'without'],
+  [/\ben\s+(?:lugar|vez)\s+del?\b/giu, 'sin'],
+  // "strict egg avoidance", "avoidance of dairy"
+  [/\bavoidance\b/giu, 'allergy'],
+  // "SPT +ve", "Prick test + a merluza", "IgE+": a positive result where a test is spoken of
+  [
+    /(?<=[\s\p{L}])\+(?:ve\b)?(?=\s|$|[,.;])/gu,
+    (said, ...where) => (TEST_WORDS.test(where.at(-1) as string) ? ' positive ' : said),
+  ],
   // "pescado no xfa": a chat's "please"
   [/\b(?:xfa|xfavor|porfa|porfis|porfi)\b/giu, 'por favor'],
   // "No sé si dejar que coma huevo": not knowing, not a "no"

@@ -1853,6 +1853,119 @@ const WORDINGS: Wording[] = [
     sentence: 'Alérgenos:\n- Maní: SÍ\n- Frutos secos: SÍ\n- Huevo: tolera\n12 meses',
     tags: ['peanut', 'nut'],
   },
+  {
+    language: 'en',
+    sentence: 'No allergies, only eggs. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergies: egg only. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Alergias: ninguna, solo huevo. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: '¿Alergias? Solo la leche. 12 meses',
+    tags: ['dairy'],
+  },
+  {
+    language: 'es',
+    sentence: '¿Alguna alergia? Nada, solo el huevo. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "Her brother isn't allergic to eggs. She is. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "Twins! Mia isn't allergic to eggs, Leo is. Please one menu for both of them. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "He isn't allergic to milk, I am. 12 months",
+    tags: ['dairy'],
+  },
+  {
+    language: 'es',
+    sentence: 'Su hermano no es alérgico al huevo. Ella sí. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'El papá no tiene alergia al huevo, la que la tiene es la bebé. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'She seems to have outgrown her milk allergy. 12 months',
+    tags: ['dairy'],
+  },
+  {
+    language: 'en',
+    sentence: 'Hopefully she has outgrown her egg allergy, test next month. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Probablemente ya superó la alergia al huevo. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "Instead of egg in baking use applesauce or banana, we're avoiding it for now. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence:
+      'Usa aceite de oliva en lugar de mantequilla en todo lo que prepares para ella. 12 meses',
+    foods: ['butter'],
+  },
+  {
+    language: 'en',
+    sentence:
+      '12m. Egg: SPT 6mm wheal, sIgE 2.1. Plan: strict egg avoidance, re-test in 12 months.',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: '1 año. Prick test + a merluza y bacalao. Resto neg.',
+    tags: ['fish'],
+    ageMonths: 12,
+  },
+  {
+    language: 'en',
+    sentence: 'veggie, 2y',
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+    ageMonths: 24,
+  },
+  {
+    language: 'es',
+    sentence: '10 meses recién cumplidos, el pescado aún no lo ha probado, esperamos',
+    tags: ['fish'],
+  },
+  {
+    language: 'es',
+    sentence:
+      'Nos vamos de vacaciones con el bebé de nueve meses. El pescado todavía no se lo hemos dado, queremos esperar a volver.',
+    tags: ['fish'],
+    ageMonths: 9,
+  },
+  {
+    language: 'es',
+    sentence: 'no puede comer uebos. 12 meses',
+    tags: ['egg'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -2114,6 +2227,13 @@ const KEPT: Kept[] = [
     kept: ['rice', 'yogurt'],
     tags: ['sesame'],
   },
+  {
+    language: 'en',
+    sentence: "She isn't allergic to eggs, her brother is. She's 11 months and loves banana",
+    kept: ['egg', 'banana'],
+  },
+  { language: 'es', sentence: 'Sin alergias, solo come huevo. 12 meses', kept: ['egg'] },
+  { language: 'en', sentence: '13m no allergies, had egg + peanut', kept: ['egg', 'peanut'] },
   { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
   { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
   {
