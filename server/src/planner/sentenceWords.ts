@@ -394,6 +394,10 @@ export const NOT_REACTIONS = fold([...BAN_LIST, ...WAIT_AND_CARE_LIST]);
 export const HOLDING_HEADINGS = fold([
   ...BAN_LIST,
   ...WAIT_AND_CARE_LIST,
+  // "Awaiting results:", "Síntomas con:", "Symptoms after:"
+  'awaiting',
+  'symptoms',
+  'sintomas',
   'esperar',
   'esperando',
   'esperaramos',

@@ -1966,6 +1966,17 @@ const WORDINGS: Wording[] = [
     sentence: 'no puede comer uebos. 12 meses',
     tags: ['egg'],
   },
+  {
+    language: 'en',
+    sentence: 'Awaiting results:\n- sesame\n- peanut\n12 months',
+    tags: ['sesame', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'Síntomas con:\n- huevo\n- kiwi\n12 meses',
+    tags: ['egg'],
+    foods: ['kiwi'],
+  },
 ];
 
 const names = seedIngredientNames();
