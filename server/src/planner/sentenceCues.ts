@@ -74,7 +74,11 @@ import {
 const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
 const AND_WORDS = new Set(['and', 'y', 'e']);
 const CORRECTION_FILLERS = new Set(
-  ['to', 'a', 'al', 'the', 'el', 'la', 'los', 'las', 'de', 'del', 'mild', 'leve'].map(foldWord),
+  [
+    ...['to', 'a', 'al', 'the', 'el', 'la', 'los', 'las', 'de', 'del', 'mild', 'leve'],
+    // "solo a la proteína de leche de vaca"
+    ...['proteina', 'protein'],
+  ].map(foldWord),
 );
 const THEIR = new Set(['her', 'his', 'su', 'sus']);
 const LEJOS = foldWord('lejos');
@@ -322,7 +326,11 @@ export function markNamedFirst(tokens: Token[], at: number): void {
     (token, k) =>
       token.kind === 'word' &&
       AND_WORDS.has(token.word) &&
-      clause.slice(k + 1, k + 3).some((next) => next.kind === 'mention'),
+      clause
+        .slice(k + 1, k + 4)
+        .some(
+          (next) => next.kind === 'mention' || (next.kind === 'word' && LIKINGS.has(next.word)),
+        ),
   );
   const rest = andAt < 0 ? clause : clause.slice(0, andAt);
   if (rest.some((token) => token.kind === 'mention')) return;

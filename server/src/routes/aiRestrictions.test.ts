@@ -1844,6 +1844,11 @@ const WORDINGS: Wording[] = [
   },
   {
     language: 'es',
+    sentence: 'El huevo no le gusta y le encanta la leche. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
     sentence:
       'Dermatitis atópica fuerte. La pediatra piensa que puede ser por el huevo o la leche, nos pidió quitar los dos hasta la próxima consulta. 7 meses.',
     tags: ['egg', 'dairy'],
