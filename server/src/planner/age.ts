@@ -111,12 +111,24 @@ const ALMOST_PAIRS = new Set([
 ]);
 // "12 months next Tuesday", "1 year old next week", "12 months soon", "12 meses dentro de una
 // semana", "12 meses en 5 días": a birthday still to come, a month less
-const SOON_AFTER = new Set(['next', 'soon', 'dentro', 'proximo', 'proxima']);
+const SOON_AFTER = new Set(['next', 'soon', 'dentro', 'proximo', 'proxima', 'tomorrow', 'manana']);
+const SOON_DAYS = new Set([
+  ...['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'weekend'],
+  ...['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo', 'finde'],
+]);
 const SOON_SPANS = new Set(['day', 'days', 'week', 'weeks', 'dia', 'dias', 'semana', 'semanas']);
 function isSoonAfter(list: string[], at: number): boolean {
   const from = list[at] === 'old' ? at + 1 : at;
   const [first, second, third] = [list[from], list[from + 1], list[from + 2]];
   if (SOON_AFTER.has(first ?? '')) return true;
+  // "12 months on Friday", "this weekend", "el próximo martes", "in a few days", "en pocos días"
+  if (
+    ['on', 'this', 'el'].includes(first ?? '') &&
+    (SOON_DAYS.has(second ?? '') || SOON_AFTER.has(second ?? ''))
+  )
+    return true;
+  if ((first === 'in' || first === 'en') && ['few', 'pocos'].includes(third ?? second ?? ''))
+    return true;
   const isIn = first === 'in' || first === 'en';
   return (
     isIn && /^(\d+|a|un|una|two|dos|three|tres)$/u.test(second ?? '') && SOON_SPANS.has(third ?? '')
@@ -303,6 +315,8 @@ const TURNS_SOON = new Set(['turn', 'turns', 'turning', 'cumple', 'cumplir']);
 const TURNED_FILLERS = new Set(['el', 'los', 'ya', 'her', 'his', 'su']);
 const ONE_ARTICLES = new Set(['a', 'an', 'un', 'una']);
 const BE_WORDS = new Set(['is', 's']);
+// "shes 1", "hes 2": a chat's "she is"
+const SUBJECT_BE = new Set(['shes', 'hes']);
 const BARE_AGE_SUBJECTS = new Set([
   'she',
   'he',
@@ -314,6 +328,7 @@ const BARE_AGE_SUBJECTS = new Set([
   'girl',
   'boy',
   'one',
+  'bub',
 ]);
 const INTO = new Set(['in', 'en', 'into']);
 const ARTICLE_AGE_BEFORE = new Set([
@@ -459,7 +474,8 @@ function isBareYears(list: string[], at: number, next: number, numbers: number[]
   // "he's two and a half"
   if (!Number.isInteger(value * 2) || ONE_ARTICLES.has(list[at] ?? '')) return false;
   const isSaidOfChild =
-    BE_WORDS.has(list[at - 1] ?? '') && BARE_AGE_SUBJECTS.has(list[at - 2] ?? '');
+    (BE_WORDS.has(list[at - 1] ?? '') && BARE_AGE_SUBJECTS.has(list[at - 2] ?? '')) ||
+    SUBJECT_BE.has(list[at - 1] ?? '');
   return isSaidOfChild && (next >= list.length || BARE_AGE_ENDS.has(list[next] ?? ''));
 }
 

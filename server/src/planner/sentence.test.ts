@@ -334,6 +334,13 @@ describe('reading the youngest child’s age', () => {
     ['12 months soon, no peanuts please', 11],
     ['Dentro de poco tiene un año', 11],
     ['she is 10 months, next week we start eggs', 10],
+    ['12 months on Friday, egg allergy', 11],
+    ['12 months tomorrow! egg allergy', 11],
+    ['un año mañana!, alergia al huevo', 11],
+    ['12 meses el próximo martes', 11],
+    ['12 months in a few days, no egg', 11],
+    ['shes 1 and alergic to eggs', 12],
+    ['lots of lamb and beef at home, bub is 1', 12],
     // a first birthday gone, an age now said without its unit, and numbers that are no ages
     ['first birthday last week', 12],
     ['ayer fue su primer cumpleaños', 12],

@@ -18,6 +18,7 @@ import {
   isCorrection,
   isHadClause,
   isAsideToken,
+  isAsideBeforeObject,
   isLikingStop,
   isNotEvenDoing,
   isOnTheFood,
@@ -566,8 +567,9 @@ function isOffTheHeat(tokens: Token[], at: number): boolean {
 function isAsideAt(tokens: Token[], at: number): boolean {
   const start = tokens.findLastIndex((token, j) => j < at && token.kind === 'comma');
   const end = tokens.findIndex((token, j) => j > at && token.kind === 'comma');
-  if (start < 0 || end < 0 || end - start - 1 > 3) return false;
-  return tokens.slice(start + 1, end).every(isAsideToken);
+  if (start < 0 || end < 0) return false;
+  if (isAsideBeforeObject(tokens, start, end)) return true;
+  return end - start - 1 <= 3 && tokens.slice(start + 1, end).every(isAsideToken);
 }
 
 // "every fruit but kiwi", "any meat but pork": "every" and a kind of food before "but"
@@ -796,13 +798,19 @@ export function readSentence(
   // named an allergy ("Any allergies?")
   let isHeadingOpened = false;
   let isAllergyHeadingOpened = false;
+  // whether the part before denied all allergies ("No allergies.")
+  let isAllergyDeniedBefore = false;
   for (const [partAt, part] of parts.entries()) {
     const isQuestion = (pieces[partAt * 2 + 1] ?? '').includes('?');
     // "Any allergies? Just eggs.", "Allergies:\n- only peanut": the answer singles out its food
-    const tokensIn = (text: string) => {
+    // "No allergies. Only egg.", "Allergies: No. Only eggs": after a denied allergy too
+    const isSinglingOut: boolean = (isAvoiding && isAllergyHeadingOpened) || isAllergyDeniedBefore;
+    const tokensIn = (text: string): Token[] => {
       const said = tokensOf(text, vocabulary, language);
-      return isAvoiding && isAllergyHeadingOpened ? withoutSinglingOut(said) : said;
+      return isSinglingOut ? withoutSinglingOut(said) : said;
     };
+    const isSingledOut =
+      isAllergyDeniedBefore && tokensIn(part).length < tokensOf(part, vocabulary, language).length;
     const tokens = tokensIn(part);
     // a bracket says nothing of whether the part goes on with a list ("cow's milk and cheese
     // (she's on a special formula)")
@@ -824,6 +832,7 @@ export function readSentence(
     const isFineLine = isFine(lineWord) && !isHeadingOpened && !isAllergyText;
     const isListed: boolean = isAvoiding && kind === 'list';
     const isHeld =
+      isSingledOut ||
       (isListed && !isFineLine) ||
       (isAsked && kind === 'list') ||
       isHoldingHeading(part, vocabulary, language);
@@ -880,6 +889,11 @@ export function readSentence(
     // ("Restrictions: none\nbanana")
     const isAnsweredNone = deniesADislike(tokens, clauses.flat());
     if (isAnsweredNone || isAllergyDenied) isAvoiding = false;
+    isAllergyDeniedBefore =
+      named.length === 0 &&
+      tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word)) &&
+      (isAllergyDenied ||
+        tokens.some((token) => token.kind === 'word' && NO_WORDS.has(token.word)));
     const isBack =
       !isAnsweredNone &&
       ((isHarmed && !isAllergyDenied) ||

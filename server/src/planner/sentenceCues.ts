@@ -41,6 +41,7 @@ import {
   MODALS,
   ONLY,
   NO_WORDS,
+  OBJECT_WORDS,
   OUTGROWN,
   ONLY_KIND_FIRST,
   EVERYTHING,
@@ -163,10 +164,14 @@ const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'lo
 // es alérgico al huevo sino a la leche".
 export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
   // "No allergies, only eggs", "Alergias: ninguna, solo huevo"
-  if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt + 1) return false;
+  if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt) return false;
   const word = wordAt(tokens, at) ?? '';
   // "…, just eggs", "…, only to milk", "…, sí al huevo", "sino a la leche"
-  const isAfterBreak = tokens[at - 1]?.kind === 'comma' || wordAt(tokens, at - 1) === BUT;
+  // "No allergies only milk": right after the denial, too
+  const isAfterBreak =
+    tokens[at - 1]?.kind === 'comma' ||
+    wordAt(tokens, at - 1) === BUT ||
+    at === deniedAllergyAt + 1;
   // "…, only eggs", "…, solo al huevo"; not "…, solo come huevo" or "…, just a fussy eater"
   const foodAt = skipping(tokens, at + 1, CORRECTION_FILLERS);
   const isFoodNext = tokens[foodAt]?.kind === 'mention';
@@ -362,6 +367,17 @@ export function markNamedFirst(tokens: Token[], at: number): void {
 const ASIDE_EATINGS = new Set(
   ['come', 'comen', 'comer', 'eat', 'eats', 'ate', 'toma', 'tomar', 'drinks', 'bebe'].map(foldWord),
 );
+// "he's allergic, eats well otherwise, to egg", "es alérgica, aunque come de todo, al huevo":
+// between an allergy and the "to" of its food, any clause is an aside
+export function isAsideBeforeObject(tokens: Token[], start: number, end: number): boolean {
+  return (
+    tokens[start]?.kind === 'comma' &&
+    tokens[end]?.kind === 'comma' &&
+    isAllergyWord(wordAt(tokens, start - 1) ?? '') &&
+    OBJECT_WORDS.has(wordAt(tokens, end + 1) ?? '')
+  );
+}
+
 export function isAsideToken(token: Token): boolean {
   return token.kind === 'word' && !LIKINGS.has(token.word) && !ASIDE_EATINGS.has(token.word);
 }
@@ -376,6 +392,7 @@ export function isHadClause(tokens: Token[], at: number): boolean {
   const isAnswer = clause.length === 1 && isAllergyWord(wordAt(tokens, at - 2) ?? '');
   if (last?.kind === 'word' && last.word === YES) return !isAnswer;
   // "es alérgico, y mucho, al huevo": a word or two set off by commas, with no food, is an aside
+  if (isAsideBeforeObject(tokens, at - 1, at + clause.length)) return false;
   const isAside = clause.length <= 3 && clause.every(isAsideToken);
   if (isAside && tokens[at + clause.length]?.kind === 'comma') return false;
   // "Allergies: egg only": "only" after the food that answers the allergy starts nothing

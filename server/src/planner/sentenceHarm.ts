@@ -35,6 +35,7 @@ import {
   HARM_DENIALS,
   CAUSES,
   NO_WORDS,
+  ONLY_KIND_FIRST,
   NO_ALLERGY_FILLERS,
   BUT_FOR,
   BUT,
@@ -409,13 +410,21 @@ const DOUBTS = new Set(
     'probablemente',
     'supuestamente',
     'ojala',
+    ...['hope', 'hoping', 'crossed', 'looks', 'apparently', 'likely', 'could', 'presumably'],
+    ...['espero', 'esperamos', 'capaz', 'supone', 'posiblemente', 'aparentemente', 'teoria'],
+    ...['parecer', 'dudo', 'quizas'],
   ].map(foldWord),
 );
 
 export function isAllergyGone(tokens: Token[], at: number): boolean {
   const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);
-  const isLast = (tokens[at + 1]?.kind === 'comma' ? at + 3 : at + 2) >= tokens.length;
-  if (NOTHING.has(next ?? '') || next === NONE || (NO_WORDS.has(next ?? '') && isLast)) return true;
+  const nextAt = tokens[at + 1]?.kind === 'comma' ? at + 2 : at + 1;
+  const isLast = nextAt + 1 >= tokens.length;
+  // "Alergias: no, solo huevo": the answer, then the one it names
+  const isOnlyAfter =
+    tokens[nextAt + 1]?.kind === 'comma' && ONLY_KIND_FIRST.has(wordAt(tokens, nextAt + 2) ?? '');
+  const isNoAnswer = NO_WORDS.has(next ?? '') && (isLast || isOnlyAfter);
+  if (NOTHING.has(next ?? '') || next === NONE || isNoAnswer) return true;
   const around = [
     ...withinClause(tokens, at, [-1, -2, -3]),
     ...withinClause(tokens, at, [1, 2, 3, 4]),

@@ -1980,6 +1980,11 @@ export const NO_TRAILERS = fold([
   'girl',
   'little',
   'para',
+  // "pear is a no from him, every single time"
+  'from',
+  'every',
+  'single',
+  'time',
 ]);
 
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".

@@ -624,7 +624,7 @@ const EMOJI = new RegExp([...EMOJI_WORDS.keys()].join('|'), 'gu');
 // The text's words and commas, accents and case folded; a possessive "'s" joins its word, so
 // "cow's milk" reads as "cows milk".
 const VEGGIE_DIET =
-  /\b(?:(?:we|they|i|she|he|family|household)(?:['’](?:re|m)|\s+(?:are|is|am))(?:\s+(?:all|mostly|a))?\s+veggie(?!s)\b|veggie(?=\s+(?:famil|household|home|diet|parents))|^\s*veggie(?=\s*[,.;]))/giu;
+  /\b(?:(?:we|they|i|she|he|family|household)(?:['’](?:re|m)|\s+(?:are|is|am))(?:\s+(?:all|mostly|a))?\s+veggie(?!s)\b|veggie(?=\s+(?:famil|household|home|diet|parents))|(?:^|diet\s*:)\s*veggie(?!s)\b(?!\s+(?:burger|stick|pouch|pur|pasta|nugget|chip|tray|finger|soup|patt|straw|crisp|mash|dip)))/gimu;
 
 // "sin T.A.C.C.", "G.F.": initials written with dots, which would otherwise end the sentence
 export function joinInitials(text: string): string {
@@ -648,7 +648,7 @@ function isSkinTest(text: string): boolean {
 }
 
 // a test named, not only an allergy ("no allergies, had egg + peanut" is no result)
-const TEST_WORDS = /prick|\bspt\b|test|\bige\b|prueba/iu;
+const TEST_WORDS = /prick|\bspt\b|test|\bige\b|prueba|\brast\b|skin|cut[aá]ne/iu;
 
 // "No meat on Mondays, or any other day", "sin carne los lunes hasta el domingo": all week
 function isEveryDayAfter(rest: string): boolean {
@@ -698,6 +698,12 @@ const REWRITES: Rewrite[] = [
     ' she hates',
   ],
   [/\bleast\s+fav(?:ou?rite|e)s?\b/giu, 'hated'],
+  // "mango is 'yucky'", "she thinks mango is gross", "la pera es asquerosa"
+  [
+    /\s(?:is|are)\s+(?:so\s+|really\s+|too\s+)?['"‘’“”]?(?:yucky|gross|disgusting)['"‘’“”]?/giu,
+    ' is a no',
+  ],
+  [/\s(?:es|son)\s+(?:muy\s+|tan\s+)?(?:asquerosos?|asquerosas?)\b/giu, ' es un no,'],
   [/\b(do|does|did)\s+not\s+mix\b(?=\s*(?:well\s*|at\s+all\s*)?(?:[,.;!?]|$))/gimu, "$1n't agree"],
   [
     /\b(don|doesn|didn)['’]?t\s+mix\b(?=\s*(?:well\s*|at\s+all\s*)?(?:[,.;!?]|$))/gimu,
@@ -713,11 +719,13 @@ const REWRITES: Rewrite[] = [
   // "use olive oil instead of butter", "en lugar de mantequilla", "en vez de leche": left out
   [/\binstead\s+of\b/giu, 'without'],
   [/\ben\s+(?:lugar|vez)\s+del?\b/giu, 'sin'],
-  // "strict egg avoidance", "avoidance of dairy"
+  // "strict egg avoidance", "avoidance of dairy", "evitación estricta del huevo", "a lo mejor"
   [/\bavoidance\b/giu, 'allergy'],
+  [/\b(?:evitaci[oó]n|evicci[oó]n)\b/giu, 'alergia'],
+  [/\ba\s+lo\s+mejor\b/giu, 'quizas'],
   // "SPT +ve", "Prick test + a merluza", "IgE+": a positive result where a test is spoken of
   [
-    /(?<=[\s\p{L}])\+(?:ve\b)?(?=\s|$|[,.;])/gu,
+    /(?<=[\s\p{L}])(?:\(\+{1,3}\)|\+{1,3}(?:ve\b)?)(?=\s|$|[,.;])/gu,
     (said, ...where) => (TEST_WORDS.test(where.at(-1) as string) ? ' positive ' : said),
   ],
   // "pescado no xfa": a chat's "please"

@@ -1982,6 +1982,72 @@ const WORDINGS: Wording[] = [
     tags: ['egg'],
     foods: ['kiwi'],
   },
+  {
+    language: 'en',
+    sentence: 'No allergies. Only egg. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'No allergies only milk. 12 months',
+    tags: ['dairy'],
+  },
+  {
+    language: 'es',
+    sentence: 'Alergias: no, solo huevo. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "I hope she's outgrown her egg allergy. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'a lo mejor ya superó la alergia al huevo. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'egg ++ on skin prick test. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'prick huevo (+). 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'evitación estricta del huevo. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'veggie baby, 10 months',
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  {
+    language: 'en',
+    sentence: "he's allergic, eats well otherwise, to egg. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'es alérgico, aunque come de todo, al huevo. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "2.5 years. She says mango is 'yucky'",
+    foods: ['mango'],
+    ageMonths: 30,
+  },
+  {
+    language: 'es',
+    sentence: 'Dice que la pera es asquerosa y no la come. 12 meses',
+    foods: ['pear'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -2250,6 +2316,12 @@ const KEPT: Kept[] = [
   },
   { language: 'es', sentence: 'Sin alergias, solo come huevo. 12 meses', kept: ['egg'] },
   { language: 'en', sentence: '13m no allergies, had egg + peanut', kept: ['egg', 'peanut'] },
+  { language: 'en', sentence: 'No allergies. Only eats chicken. 12 months', kept: ['chicken'] },
+  {
+    language: 'en',
+    sentence: 'Veggie pouches are her fave, she loves chicken. 12 months',
+    kept: ['chicken'],
+  },
   { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
   { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
   {
