@@ -286,6 +286,8 @@ function readPart(
   // an allergy with no food named since it: "just" or "solo" after it names the food ("Allergies:
   // just eggs", "Alergias: solo huevo"), it starts no clause of what the child has
   let isAllergyAwaitingFood = false;
+  // "instead of butter" restricts up to the next comma
+  let isUntilComma = false;
   // "no le gusta la leche fría y además es alérgica": a manner never keeps a food of an allergy
   // ("…, cocido sí, pero le da ronchas": harm counts as the allergy does)
   const hasAllergy = tokens.some(
@@ -305,6 +307,7 @@ function readPart(
       const isExamples = wordAt(tokens, i + 1) === LIKE && i >= examplesFrom;
       const isAllergyNamed =
         isAllergyAwaitingFood && ONLY_KIND_FIRST.has(wordAt(tokens, i + 1) ?? '');
+      if (isUntilComma) isAvoiding = false;
       if (isHadClause(tokens, i + 1) && !isExamples && !isAllergyNamed) isAvoiding = false;
       continue;
     }
@@ -459,6 +462,7 @@ function readPart(
       if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
       isAvoiding = true;
       isAllergyAwaitingFood = isAllergyWord(word);
+      isUntilComma = word === INSTEAD_OF;
       // "doesn't like", "no le gusta", "won't eat": a liking or eating denied
       isDislike =
         DENYING.has(word) &&
@@ -707,6 +711,7 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   return undefined;
 }
 
+const INSTEAD_OF = 'insteadof';
 const NO_ANSWERS = new Set(['no', 'nope', 'nah', 'nada', 'none', 'ninguna'].map(foldWord));
 const TO_THE = new Set(['to', 'a', 'al', 'the', 'el', 'la', 'los', 'las'].map(foldWord));
 

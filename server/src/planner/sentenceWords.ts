@@ -105,6 +105,8 @@ const SELF_REFUSAL_LIST = [
 export const NEGATIONS = fold([
   'no',
   'not',
+  // "instead of", "rather than", "en lugar de", as the text is rewritten
+  'insteadof',
   // "he refuses broccoli", "escupe el plátano", "sigue escupiendo el huevo", "she hates eggs"
   ...SELF_REFUSAL_LIST,
   'rejected',

@@ -716,9 +716,9 @@ const REWRITES: Rewrite[] = [
   [/\bok(?:ay)?,?\s+so\b/giu, 'so'],
   // "nos pidió quitar los dos": both foods just named
   [/\b((?:quit|sac|retir|evit)ar(?:le|les)?)\s+(?:los|las)\s+dos\b/giu, '$1 ambos'],
-  // "use olive oil instead of butter", "en lugar de mantequilla", "en vez de leche": left out
-  [/\binstead\s+of\b/giu, 'without'],
-  [/\ben\s+(?:lugar|vez)\s+del?\b/giu, 'sin'],
+  // "use olive oil instead of butter", "rather than butter", "en lugar de mantequilla": left out,
+  // up to the next comma ("cook with butter instead of oil, and add egg")
+  [/\b(?:instead\s+of|rather\s+than|en\s+(?:lugar|vez)\s+del?)\b/giu, ' insteadof '],
   // "strict egg avoidance", "avoidance of dairy", "evitación estricta del huevo", "a lo mejor"
   [/\bavoidance\b/giu, 'allergy'],
   [/\b(?:evitaci[oó]n|evicci[oó]n)\b/giu, 'alergia'],

@@ -2048,6 +2048,7 @@ const WORDINGS: Wording[] = [
     sentence: 'Dice que la pera es asquerosa y no la come. 12 meses',
     foods: ['pear'],
   },
+  { language: 'en', sentence: 'use olive oil rather than butter. 12 months', foods: ['butter'] },
 ];
 
 const names = seedIngredientNames();
@@ -2321,6 +2322,17 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: 'Veggie pouches are her fave, she loves chicken. 12 months',
     kept: ['chicken'],
+  },
+  {
+    language: 'en',
+    sentence:
+      '10 months. Please cook with butter instead of oil, she needs the fat, and add egg to things where you can, she loves it.',
+    kept: ['egg', 'butter'],
+  },
+  {
+    language: 'en',
+    sentence: 'Instead of ice cream, yogurt with fruit is her dessert. 12 months',
+    kept: ['yogurt'],
   },
   { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
   { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
