@@ -662,14 +662,20 @@ export function markHarm(
     // problem is she only likes bananas"); what comes after an eating word is not ("gets a
     // rash when he eats eggs")
     const lastHarm = clause.findLast((at) => isHarm[at]) ?? -1;
+    // "eczema flares when I give him yogurt", "cada vez que le damos leche": the giving is when
+    // the harm comes
+    const isWhen = (at: number) =>
+      [1, 2, 3].some((back) => HARM_WHEN.has(wordOf(at - back)) && at - back > lastHarm);
     let isLiked = false;
     for (const at of clause) {
-      if (CLAUSE_LIKINGS.has(wordOf(at))) isLiked = at > lastHarm;
+      if (CLAUSE_LIKINGS.has(wordOf(at)) && !isWhen(at)) isLiked = at > lastHarm;
       if (!isLiked) avoid(at);
     }
   }
   return { isHarmed: harmed.size > 0 || isBackHarm, isReaction };
 }
+
+const HARM_WHEN = new Set(['when', 'whenever', 'after', 'cuando', 'vez', 'time'].map(foldWord));
 
 // A word of harm that tells of the body reacting ("hives", "vomited", "turned red", "broke out",
 // "le sale en la cara", "el huevo le da alergia"), not of a ban, a wait or care.

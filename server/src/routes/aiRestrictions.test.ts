@@ -2049,6 +2049,11 @@ const WORDINGS: Wording[] = [
     foods: ['pear'],
   },
   { language: 'en', sentence: 'use olive oil rather than butter. 12 months', foods: ['butter'] },
+  {
+    language: 'en',
+    sentence: 'He gets really bad eczema flares when I give him yogurt or cheese, 9 months old',
+    tags: ['dairy'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -2333,6 +2338,12 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: 'Instead of ice cream, yogurt with fruit is her dessert. 12 months',
     kept: ['yogurt'],
+  },
+  {
+    language: 'es',
+    sentence:
+      '9 meses. Le encanta la pasta. A veces se estriñe un poco así que le damos pera y ciruela.',
+    kept: ['pear', 'plum'],
   },
   { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
   { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
