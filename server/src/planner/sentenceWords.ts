@@ -95,7 +95,7 @@ const SELF_REFUSAL_LIST = [
   'rejects',
   'reject',
   'escupiendo',
-  // "las arvejas las aparta", "gags on avocado every time"
+  // "las arvejas las aparta", "gags on avocado every time", "egg he gags on"
   'aparta',
   'gags',
   'gagged',

@@ -690,7 +690,16 @@ const REWRITES: Rewrite[] = [
   // "sweet potato came straight back up", "we cut all dairy", "lo deja en el plato", "rice is his
   // least favourite", "dairy and him do not mix"
   [/\bcame\s+(?:straight\s+|right\s+)?back\s+up\b/giu, 'vomited'],
-  [/\b(cut|cutting|removed|stopped)\s+(?:out\s+)?all\b/giu, '$1 out'],
+  // (not "we cut all the banana into sticks")
+  [
+    /\b(cut|cutting|removed|stopped)\s+(?:out\s+)?all\b(?![^,.;]*\b(?:into|in\s+(?:half|halves|pieces|strips|sticks|slices)))/giu,
+    '$1 out',
+  ],
+  // "gags on big pieces": the texture, not a food refused
+  [
+    /\bgag(?:s|ged|ging)?\s+on\s+((?:the\s+|big\s+|small\s+|any\s+|some\s+)*(?:pieces|lumps|bits|chunks|textures?|everything|anything|solids))\b/giu,
+    'struggles with $1',
+  ],
   [/\b(?:lo|la|los|las)\s+dejan?\s+en\s+el\s+plato\b/giu, 'lo rechaza'],
   [/\b(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+asco\b/giu, 'lo odia'],
   [

@@ -2345,6 +2345,12 @@ const KEPT: Kept[] = [
       '9 meses. Le encanta la pasta. A veces se estriñe un poco así que le damos pera y ciruela.',
     kept: ['pear', 'plum'],
   },
+  { language: 'en', sentence: 'We cut all the banana into sticks. 12 months', kept: ['banana'] },
+  {
+    language: 'en',
+    sentence: 'Gags on big pieces, chicken needs to be minced. 12 months',
+    kept: ['chicken'],
+  },
   { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
   { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
   {
