@@ -416,6 +416,19 @@ const DOUBTS = new Set(
   ].map(foldWord),
 );
 
+// "Her egg allergy has gone, I think", "ya superó la alergia al huevo, creo", "…, o eso
+// esperamos", "…, hopefully!": a doubt said after, over one comma
+function isDoubtedAfter(tokens: Token[], at: number): boolean {
+  let commas = 0;
+  for (let j = at + 1; j < Math.min(tokens.length, at + 8); j += 1) {
+    const token = tokens[j]!;
+    if (token.kind === 'comma') commas += 1;
+    if (commas > 1 || (commas > 0 && token.kind === 'mention')) return false;
+    if (token.kind === 'word' && DOUBTS.has(token.word)) return true;
+  }
+  return false;
+}
+
 export function isAllergyGone(tokens: Token[], at: number): boolean {
   const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);
   const nextAt = tokens[at + 1]?.kind === 'comma' ? at + 2 : at + 1;
@@ -434,7 +447,7 @@ export function isAllergyGone(tokens: Token[], at: number): boolean {
   const isDenied =
     withinClause(tokens, at, [1, 2, 3, 4]).some((w) => NOT_GONE.has(w)) ||
     withinClause(tokens, at, [-1, -2, -3, -4, -5, -6, -7]).some((w) => DOUBTS.has(w)) ||
-    withinClause(tokens, at, [1, 2, 3]).some((w) => DOUBTS.has(w));
+    isDoubtedAfter(tokens, at);
   return (
     (!isDenied && around.some((w) => OUTGROWN.has(w) || PASSED.has(w) || NEGATIVE.has(w))) ||
     isClearedByAllergist(tokens, at)

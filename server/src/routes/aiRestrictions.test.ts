@@ -2054,6 +2054,16 @@ const WORDINGS: Wording[] = [
     sentence: 'He gets really bad eczema flares when I give him yogurt or cheese, 9 months old',
     tags: ['dairy'],
   },
+  {
+    language: 'en',
+    sentence: 'She has outgrown her egg allergy, we hope. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'ya superó la alergia al huevo, o eso esperamos. 12 meses',
+    tags: ['egg'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -2350,6 +2360,11 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: 'Gags on big pieces, chicken needs to be minced. 12 months',
     kept: ['chicken'],
+  },
+  {
+    language: 'es',
+    sentence: 'Ya superó la alergia al huevo, ahora come huevo. 12 meses',
+    kept: ['egg'],
   },
   { language: 'en', sentence: 'Her egg allergy has resolved, 12 months', kept: ['egg'] },
   { language: 'en', sentence: "She doesn't have an egg allergy, 12 months", kept: ['egg'] },
