@@ -592,7 +592,11 @@ export function readAges(sentence: string): Age[] {
       i = unit.next;
       continue;
     }
-    const isSoon = isSoonAfter(list, unit.next);
+    // "le falta una semana para los 12 meses", "faltan 3 días para el año"
+    const isStillToCome =
+      ['para', 'los', 'el'].includes(list[i - 1] ?? '') &&
+      list.slice(Math.max(0, i - 7), i).some((word) => word === 'falta' || word === 'faltan');
+    const isSoon = isSoonAfter(list, unit.next) || isStillToCome;
     const lessOne = ALMOST.has(list[i - 1] ?? '') || ALMOST_PAIRS.has(pair) || isSoon ? 1 : 0;
     at = unit.next;
     const last = (numbers.pop() ?? 0) + halfAt(list, at);

@@ -341,6 +341,8 @@ describe('reading the youngest child’s age', () => {
     ['12 months in a few days, no egg', 11],
     ['shes 1 and alergic to eggs', 12],
     ['lots of lamb and beef at home, bub is 1', 12],
+    ['le falta una semana para los 12 meses', 11],
+    ['le faltan dientes, tiene 12 meses', 12],
     // a first birthday gone, an age now said without its unit, and numbers that are no ages
     ['first birthday last week', 12],
     ['ayer fue su primer cumpleaños', 12],
