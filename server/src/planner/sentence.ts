@@ -19,6 +19,7 @@ import {
   isHadClause,
   isAsideToken,
   isAsideBeforeObject,
+  singledOutFoodAt,
   isLikingStop,
   isNotEvenDoing,
   isOnTheFood,
@@ -713,17 +714,15 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
 
 const INSTEAD_OF = 'insteadof';
 const NO_ANSWERS = new Set(['no', 'nope', 'nah', 'nada', 'none', 'ninguna'].map(foldWord));
-const TO_THE = new Set(['to', 'a', 'al', 'the', 'el', 'la', 'los', 'las'].map(foldWord));
 
 // An answer to an allergy's question or heading without its "just" or "only", and the "no" of
 // "Nope, just eggs", which say the food named is the only one
 function withoutSinglingOut(tokens: Token[]): Token[] {
   const from = NO_ANSWERS.has(wordAt(tokens, 0) ?? '') && tokens[1]?.kind === 'comma' ? 2 : 0;
-  // "only to eggs", "solo al huevo"
-  const food = TO_THE.has(wordAt(tokens, from + 1) ?? '') ? from + 2 : from + 1;
-  const isSingled =
-    ONLY_KIND_FIRST.has(wordAt(tokens, from) ?? '') && tokens[food]?.kind === 'mention';
-  return isSingled ? tokens.slice(food) : tokens;
+  const foodAt = ONLY_KIND_FIRST.has(wordAt(tokens, from) ?? '')
+    ? singledOutFoodAt(tokens, from)
+    : undefined;
+  return foodAt === undefined ? tokens : tokens.slice(foodAt);
 }
 
 type PartKind = 'list' | 'empty' | 'note' | 'other';
@@ -814,9 +813,9 @@ export function readSentence(
       const said = tokensOf(text, vocabulary, language);
       return isSinglingOut ? withoutSinglingOut(said) : said;
     };
-    const isSingledOut =
-      isAllergyDeniedBefore && tokensIn(part).length < tokensOf(part, vocabulary, language).length;
-    const tokens = tokensIn(part);
+    const said = tokensOf(part, vocabulary, language);
+    const tokens: Token[] = isSinglingOut ? withoutSinglingOut(said) : said;
+    const isSingledOut = isAllergyDeniedBefore && tokens.length < said.length;
     // a bracket says nothing of whether the part goes on with a list ("cow's milk and cheese
     // (she's on a special formula)")
     const kind = partKind(tokensIn(part.replace(/\([^()]*\)/gu, ' ')));
@@ -849,11 +848,10 @@ export function readSentence(
     if (isAvoiding && !wasAvoiding) {
       // "Avoid:", and "Foods to avoid: eggs" or "Has reacted to: egg", whose heading has no food
       const heading = /^([^:]*):/u.exec(part)?.[1];
-      isHeadingOpened = [part, heading].some(
-        (said) =>
-          said !== undefined &&
-          !tokensOf(said, vocabulary, language).some((token) => token.kind === 'mention'),
-      );
+      const hasNoFood = (found: Token[]) => !found.some((token) => token.kind === 'mention');
+      isHeadingOpened =
+        hasNoFood(tokens) ||
+        (heading !== undefined && hasNoFood(tokensOf(heading, vocabulary, language)));
       isAllergyHeadingOpened =
         isHeadingOpened &&
         tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word));

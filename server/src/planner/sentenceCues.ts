@@ -74,7 +74,7 @@ import {
 
 const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
 const AND_WORDS = new Set(['and', 'y', 'e']);
-const CORRECTION_FILLERS = new Set(
+const SINGLED_OUT_FILLERS = new Set(
   [
     ...['to', 'a', 'al', 'the', 'el', 'la', 'los', 'las', 'de', 'del', 'mild', 'leve'],
     // "solo a la proteína de leche de vaca"
@@ -162,6 +162,14 @@ const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'lo
 
 // After "not allergic to eggs", the allergy put right: "but he is to milk", "but to milk", "no
 // es alérgico al huevo sino a la leche".
+// Where the food that the "only", "just", "solo" or "sí" at `at` singles out stands: "only eggs",
+// "solo al huevo", "only a mild egg one", "sí al huevo"; undefined when no food follows ("solo
+// come huevo", "just a fussy eater")
+export function singledOutFoodAt(tokens: Token[], at: number): number | undefined {
+  const foodAt = skipping(tokens, at + 1, SINGLED_OUT_FILLERS);
+  return tokens[foodAt]?.kind === 'mention' ? foodAt : undefined;
+}
+
 export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
   // "No allergies, only eggs", "Alergias: ninguna, solo huevo"
   if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt) return false;
@@ -173,8 +181,7 @@ export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: numbe
     wordAt(tokens, at - 1) === BUT ||
     at === deniedAllergyAt + 1;
   // "…, only eggs", "…, solo al huevo"; not "…, solo come huevo" or "…, just a fussy eater"
-  const foodAt = skipping(tokens, at + 1, CORRECTION_FILLERS);
-  const isFoodNext = tokens[foodAt]?.kind === 'mention';
+  const isFoodNext = singledOutFoodAt(tokens, at) !== undefined;
   if (word === 'sino' || (CORRECTION_STARTS.has(word) && isAfterBreak && isFoodNext)) return true;
   const before = wordsBefore(tokens, at);
   const butAt = before.indexOf(BUT);
