@@ -104,6 +104,7 @@ import {
   MORE_THAN_ENOUGH,
   DIET,
   OTHER_PEOPLE,
+  WRITERS,
   FOOD_FIRST_NEGATIONS,
   DIET_DENIALS,
   PARTIAL_DENIALS,
@@ -508,7 +509,7 @@ const ZEROS = new Set(['zero', 'cero', '0']);
 const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
 const FINE_ANSWERS = new Set(['si', 'yes', 'ticked'].map(foldWord));
 // "…, she isn't. But I am.", "…, la bebé no. Yo sí."
-const LATER_WRITER = new Set(['i', 'me', 'myself', 'yo', 'we', 'nosotros', 'servidora']);
+const LATER_WRITER = WRITERS;
 const OTHER_WAY_FINE = new Set(
   ['fine', 'ok', 'bien', 'si', 'yes', 'only', 'solo', 'prefiere', 'prefers'].map(foldWord),
 );

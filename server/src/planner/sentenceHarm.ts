@@ -86,6 +86,7 @@ import {
   WELL,
   SITS_WELL,
   OTHER_PEOPLE,
+  WRITERS,
   I,
   BACK_REFERENCES,
   WATCH,
@@ -388,31 +389,12 @@ function isStatedAllergy(tokens: Token[], at: number): boolean {
 // alergia al huevo", "peanut allergy test came back negative".
 const DOUBTS = new Set(
   [
-    'may',
-    'might',
-    'maybe',
-    'perhaps',
-    'possibly',
-    'think',
-    'thinks',
-    'puede',
-    'quizas',
-    'tal',
-    'creo',
-    'cree',
-    'parece',
-    'probably',
-    'seems',
-    'hopefully',
-    'supposedly',
-    'sure',
-    'creemos',
-    'probablemente',
-    'supuestamente',
-    'ojala',
-    ...['hope', 'hoping', 'crossed', 'looks', 'apparently', 'likely', 'could', 'presumably'],
-    ...['espero', 'esperamos', 'capaz', 'supone', 'posiblemente', 'aparentemente', 'teoria'],
-    ...['parecer', 'dudo', 'quizas'],
+    ...['may', 'might', 'maybe', 'perhaps', 'possibly', 'probably', 'likely', 'could', 'sure'],
+    ...['think', 'thinks', 'seems', 'looks', 'apparently', 'presumably', 'supposedly'],
+    ...['hope', 'hoping', 'hopefully', 'crossed'],
+    ...['puede', 'quizas', 'tal', 'creo', 'cree', 'creemos', 'parece', 'parecer', 'capaz'],
+    ...['probablemente', 'posiblemente', 'aparentemente', 'supuestamente', 'supone', 'teoria'],
+    ...['ojala', 'espero', 'esperamos', 'dudo'],
   ].map(foldWord),
 );
 
@@ -471,7 +453,8 @@ function isClearedByAllergist(tokens: Token[], at: number): boolean {
   return canEat || ahead.some((w) => NEGATIVE.has(w));
 }
 
-const WRITER = new Set(['yo', 'me', 'i', 'we', 'nosotros', 'both', 'ambos', 'myself', 'servidora']);
+// "both of us", "ambos" take the writer in
+const WRITER = new Set([...WRITERS, 'both', 'ambos']);
 
 // "Her sister is allergic to eggs, she isn't", "su hermano es alérgico al huevo pero él no",
 // "my husband is allergic to shellfish, the baby isn't": someone else's allergy, denied for the

@@ -1485,6 +1485,8 @@ export const CHILD_DENIAL_WORDS = new Set([
   ...fold(['the', 'la', 'our', 'my', 'mi', 'nuestra', 'nuestro', 'is', 'does', 'es', 'lo', 'esta']),
   ...fold(['isn', 'doesn', 'wasn', 'has', 'been', 'tested', 'and', 'little', 'one', 'totally']),
 ]);
+// The writer: "I am allergic too", "yo sí", "servidora"
+export const WRITERS = fold(['i', 'me', 'myself', 'yo', 'we', 'nosotros', 'servidora']);
 export const OTHER_PEOPLE = fold([
   'dad',
   'daddy',
