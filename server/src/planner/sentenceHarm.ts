@@ -152,6 +152,7 @@ export function noAllergyEnd(tokens: Token[], at: number): number | undefined {
 const UNTIL = new Set(['until', 'till', 'hasta'].map(foldWord));
 // "Pescado: evitar hasta el año", "Huevo - evitar por ahora", "evitar de momento"
 const AVOID_FOR_NOW = new Set(['hasta', 'por', 'de', 'todavia', 'siempre', 'totalmente']);
+const OBJECT_PRONOUNS = new Set(['lo', 'la', 'los', 'las']);
 
 export function refersBack(tokens: Token[], clause: number[], isClause: boolean): boolean {
   if (clause.some((at) => tokens[at]!.kind === 'mention')) return false;
@@ -231,9 +232,14 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   // not "le encanta el pollo, evitar la sal", whose "evitar" has its own object
   if (AVOIDS_AFTER_FOOD.has(word)) {
     const isComma = tokens[at - 1]?.kind === 'comma';
-    const isEnd = tokens[at + 1] === undefined || tokens[at + 1]!.kind === 'comma';
-    const isForNow = isEnd || AVOID_FOR_NOW.has(next);
-    return isForNow && tokens[isComma ? at - 2 : at - 1]?.kind === 'mention';
+    // "evitarlo de momento" is read "evitar lo de momento"
+    const after = OBJECT_PRONOUNS.has(next) ? at + 2 : at + 1;
+    const isEnd = tokens[after] === undefined || tokens[after]!.kind === 'comma';
+    const isForNow = isEnd || AVOID_FOR_NOW.has(wordAt(tokens, after) ?? '');
+    // "Le encanta la fresa; evitar por ahora", "le gusta el queso pero evitarlo de momento":
+    // an "evitar" that opens its clause and has no object points back
+    const opens = tokens[at - 1] === undefined || CLAUSE_ENDS.has(previous);
+    return isForNow && (opens || tokens[isComma ? at - 2 : at - 1]?.kind === 'mention');
   }
   // "eggs don't agree with him", "eggs are not allowed", "not an option"
   // "doesn't sit well", "no le cae bien"; not "not eating well"

@@ -2064,6 +2064,17 @@ const WORDINGS: Wording[] = [
     sentence: 'ya superó la alergia al huevo, o eso esperamos. 12 meses',
     tags: ['egg'],
   },
+  {
+    language: 'es',
+    sentence: 'Le encanta la fresa; evitar por ahora. 12 meses',
+    foods: ['strawberry'],
+  },
+  {
+    language: 'es',
+    sentence: 'Le gusta el queso pero evitarlo de momento. 12 meses',
+    foods: ['cheese'],
+  },
+  { language: 'es', sentence: 'Evitar: pescado sí, huevo sí. 12 meses', tags: ['fish', 'egg'] },
 ];
 
 const names = seedIngredientNames();
@@ -2314,6 +2325,11 @@ const KEPT: Kept[] = [
     tags: ['egg'],
   },
   { language: 'es', sentence: 'Le encanta el pollo, evitar la sal. 12 meses', kept: ['chicken'] },
+  {
+    language: 'es',
+    sentence: 'Le encanta el pollo. Evitar sal y azúcar por ahora. 12 meses',
+    kept: ['chicken'],
+  },
   {
     language: 'es',
     sentence: 'Duerme mal por los dientes, pero come bien: lentejas, arroz, zanahoria. 13 meses',
