@@ -153,6 +153,7 @@ const UNTIL = new Set(['until', 'till', 'hasta'].map(foldWord));
 // "Pescado: evitar hasta el año", "Huevo - evitar por ahora", "evitar de momento"
 const AVOID_FOR_NOW = new Set(['hasta', 'por', 'de', 'todavia', 'siempre', 'totalmente']);
 const OBJECT_PRONOUNS = new Set(['lo', 'la', 'los', 'las']);
+const MOMENT = 'momento';
 
 export function refersBack(tokens: Token[], clause: number[], isClause: boolean): boolean {
   if (clause.some((at) => tokens[at]!.kind === 'mention')) return false;
@@ -175,9 +176,14 @@ export function refersBack(tokens: Token[], clause: number[], isClause: boolean)
   if (wordsOf.some((w) => OTHER_PEOPLE.has(w))) return false;
   if (wordsOf.includes(I) && clause.at(-1) === negationAt) return false;
   if (deniesADislike(tokens, clause)) return false;
-  // "… quitar los dos hasta la próxima consulta", "cut both until the next appointment": how
-  // long says nothing of what
-  const untilAt = clause.find((at) => at > negationAt && UNTIL.has(wordAt(tokens, at) ?? ''));
+  // "… quitar los dos hasta la próxima consulta", "cut both until the next appointment",
+  // "remove both for now", "quitar ambos de momento": how long says nothing of what
+  const untilAt = clause.find((at) => {
+    const word = wordAt(tokens, at) ?? '';
+    const isForNow = FOR_NOW.get(word)?.has(wordAt(tokens, at + 1) ?? '') ?? false;
+    const isForAMoment = word === 'de' && wordAt(tokens, at + 1) === MOMENT;
+    return at > negationAt && (UNTIL.has(word) || isForNow || isForAMoment);
+  });
   return clause
     .filter((at) => at > negationAt && (untilAt === undefined || at < untilAt))
     .every((at) => {

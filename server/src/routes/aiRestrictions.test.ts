@@ -2075,6 +2075,18 @@ const WORDINGS: Wording[] = [
     foods: ['cheese'],
   },
   { language: 'es', sentence: 'Evitar: pescado sí, huevo sí. 12 meses', tags: ['fish', 'egg'] },
+  {
+    language: 'es',
+    sentence: 'Huevo y fresa, quitar ambos por ahora. 12 meses',
+    tags: ['egg'],
+    foods: ['strawberry'],
+  },
+  {
+    language: 'en',
+    sentence: 'Eggs and strawberries: remove both for now. 12 months',
+    tags: ['egg'],
+    foods: ['strawberry'],
+  },
 ];
 
 const names = seedIngredientNames();
