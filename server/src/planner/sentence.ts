@@ -80,6 +80,7 @@ import {
   FREE,
   OF,
   NO_WORDS,
+  REASONS,
   DENYING,
   BUT_FOR,
   EVERYTHING,
@@ -255,6 +256,12 @@ function markListBefore(tokens: Token[], at: number, cue: string): void {
       // a big allergy") and for a "no" that ends its clause ("eggs are a big no")
       const reachesOver = COMMA_BOUND_CUES.has(cue) || isAllergyWord(cue);
       if (!reachesOver) isAfterFillers = true;
+      continue;
+    }
+    // "frutilla no porque le dio alergia", "pescado no por alergia", "eggs because he is
+    // allergic": an allergy given as the reason reaches over its "because" and a "no" before it
+    if (REASONS.has(token.word) && isAllergyWord(cue) && part.length === 0 && !hasCrossedComma) {
+      if (NO_WORDS.has(wordAt(tokens, j - 1) ?? '')) j -= 1;
       continue;
     }
     if (hasCrossedComma && (LIKINGS.has(token.word) || EATINGS.has(token.word))) part = [];

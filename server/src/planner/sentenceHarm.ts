@@ -41,6 +41,7 @@ import {
   BUT,
   EATINGS,
   CLAUSE_ENDS,
+  REASONS,
   FINE,
   CLAUSE_LIKINGS,
   DENIED_GOOD,
@@ -363,12 +364,13 @@ export function isDeniedBefore(tokens: Token[], at: number): boolean {
   return wordsUpToFood(tokens, at, [-1, -2, -3, -4]).some((w) => HARM_DENIALS.has(w));
 }
 
-// The words at these distances from `at`, up to a comma or a food.
+// The words at these distances from `at`, up to a comma, a food or a reason ("no porque").
 function wordsUpToFood(tokens: Token[], at: number, steps: number[]): string[] {
   const found: string[] = [];
   for (const step of steps) {
     const token = tokens[at + step];
     if (token === undefined || token.kind !== 'word') break;
+    if (REASONS.has(token.word)) break;
     found.push(token.word);
   }
   return found;

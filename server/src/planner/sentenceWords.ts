@@ -771,6 +771,12 @@ export const CUT_FOR = fold([
   'durante',
   'porque',
 ]);
+// "frutilla no porque le dio alergia", "lentejas no q le dan gases", "eggs no cause he gets
+// hives": the harm is the reason for the "no", which does not deny it
+export const REASONS = fold([
+  ...['because', 'cause', 'cuz', 'coz', 'bc', 'bcoz', 'since'],
+  ...['porque', 'xq', 'pq', 'porq', 'q', 'por'],
+]);
 // "le sacamos los lácteos", "le hemos sacado el huevo"; not "sacamos el pollo del congelador"
 export const SPANISH_TAKINGS = fold(['sacamos', 'sacado', 'sacaron']);
 export const CLITICS = fold(['le', 'les']);

@@ -2087,6 +2087,17 @@ const WORDINGS: Wording[] = [
     tags: ['egg'],
     foods: ['strawberry'],
   },
+  // the harm given as the reason for a "no"
+  { language: 'es', sentence: '8 meses, frutilla no porque le dio alergia', foods: ['strawberry'] },
+  { language: 'es', sentence: 'el huevo no porque es alérgico, 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: '13 meses, lentejas no q le dan gases', foods: ['lentils'] },
+  {
+    language: 'es',
+    sentence: '1 año, pescado no por alergia y los guisantes no le gustan',
+    tags: ['fish'],
+    foods: ['peas'],
+    ageMonths: 12,
+  },
 ];
 
 const names = seedIngredientNames();
