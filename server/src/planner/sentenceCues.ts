@@ -323,13 +323,25 @@ export function markNamedFirst(tokens: Token[], at: number): void {
   for (; j >= 0 && tokens[j]!.kind === 'word'; j -= 1) {
     if (!NAMED_FIRST_FILLERS.has(wordAt(tokens, j)!)) return;
   }
-  // the foods begin the clause: "Eggs and milk he can't have", "El huevo no lo puede comer"
+  // the foods begin the clause: "Eggs and milk he can't have", "El huevo no lo puede comer";
+  // or they follow an age ("15 meses el salmón no le gusta") or an "and" that ends something
+  // else ("tiene 10 meses y las chauchas las escupe", "le encanta el pollo y el brócoli lo
+  // escupe")
+  let namedAfterAnd: number | undefined;
   for (; j >= 0; j -= 1) {
     const token = tokens[j]!;
     if (token.kind === 'comma') break;
-    if (token.kind === 'mention') named.push(token.mention);
-    else if (CLAUSE_ENDS.has(token.word)) break;
-    else if (!CONNECTORS.has(token.word)) return;
+    if (token.kind === 'mention') {
+      named.push(token.mention);
+      continue;
+    }
+    const isAgeBefore = MONTH_WORDS.has(token.word) || YEAR_WORDS.has(token.word);
+    if (CLAUSE_ENDS.has(token.word) || (named.length > 0 && isAgeBefore)) break;
+    if (AND_WORDS.has(token.word) && named.length > 0) namedAfterAnd ??= named.length;
+    if (CONNECTORS.has(token.word)) continue;
+    if (namedAfterAnd === undefined) return;
+    named.length = namedAfterAnd;
+    break;
   }
   if (named.length === 0) return;
   // up to an "and" that names another food: "el huevo no le gusta y la leche tampoco"

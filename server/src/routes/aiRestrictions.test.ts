@@ -2098,6 +2098,14 @@ const WORDINGS: Wording[] = [
     foods: ['peas'],
     ageMonths: 12,
   },
+  // a food named first after an age or an "and", then refused
+  { language: 'es', sentence: 'tiene 10 meses y las chauchas las escupe', foods: ['green-beans'] },
+  { language: 'es', sentence: '15 meses el salmon no le gusta nada', foods: ['salmon'] },
+  {
+    language: 'es',
+    sentence: 'le encanta el pollo y el brócoli lo escupe, 12 meses',
+    foods: ['broccoli'],
+  },
 ];
 
 const names = seedIngredientNames();
