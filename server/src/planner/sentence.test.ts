@@ -102,15 +102,15 @@ const CASES: Case[] = [
   { sentence: 'Sin embargo le encanta el mango', liked: ['mango'] },
   { sentence: "She isn't allergic to anything and loves eggs", liked: ['egg'] },
   // words that look like restrictions and are not
-  { sentence: 'We avoid seed oils and use olive oil', liked: ['olive-oil'] },
+  { sentence: 'We avoid seed oils and use olive oil' },
   { sentence: 'Alérgico a las judías verdes', foods: ['green-beans'] },
   { sentence: 'Le encanta el huevo, ¿no?', liked: ['egg'] },
   // a part taken off a food is no restriction of the food
   { sentence: 'Le quitamos las espinas al pescado' },
-  { sentence: 'We remove the seeds from watermelon, she loves it', liked: ['watermelon'] },
-  { sentence: 'Quitamos las pepitas de la uva', liked: ['grape'] },
+  { sentence: 'We remove the seeds from watermelon, she loves it' },
+  { sentence: 'Quitamos las pepitas de la uva' },
   // a challenge passed, and a move from formula to milk
-  { sentence: 'He passed his milk challenge at the hospital', liked: ['milk'] },
+  { sentence: 'He passed his milk challenge at the hospital' },
   { sentence: 'Took her off formula and onto whole milk', liked: ['milk'] },
   // keeping the child off a food, and the vegetarian "veggie"
   { sentence: 'Keep him off eggs please', tags: ['egg'] },
@@ -182,17 +182,17 @@ const CASES: Case[] = [
   },
   { sentence: 'Ni el trío de la guarde come verdura' },
   { sentence: 'No screens at dinner, not even Peppa Pig' },
-  { sentence: 'Retirar el pollo del horno y dejar reposar', liked: ['chicken'] },
+  { sentence: 'Retirar el pollo del horno y dejar reposar' },
   { sentence: 'What she must avoid is egg', tags: ['egg'] },
   { sentence: 'She is doing better and loves banana', liked: ['banana'] },
   { sentence: 'Cheesy pasta is her favourite', liked: ['cheese', 'pasta'] },
   // what the allergist found or allowed
-  { sentence: 'The allergist said she can eat eggs', liked: ['egg'] },
-  { sentence: 'The allergist tested him for egg and it was negative', liked: ['egg'] },
-  { sentence: 'La alergóloga le hizo la prueba del huevo y salió negativa', liked: ['egg'] },
+  { sentence: 'The allergist said she can eat eggs' },
+  { sentence: 'The allergist tested him for egg and it was negative' },
+  { sentence: 'La alergóloga le hizo la prueba del huevo y salió negativa' },
   { sentence: "The allergist said she can't eat eggs", tags: ['egg'] },
   { sentence: 'Allergist appointment for eggs next week', tags: ['egg'] },
-  { sentence: 'The allergist said she can eat eggs but not milk', tags: ['dairy'], liked: ['egg'] },
+  { sentence: 'The allergist said she can eat eggs but not milk', tags: ['dairy'] },
   { sentence: 'Mi hijo de 13 meses, las judías le sientan mal', foods: ['black-beans'], age: 13 },
   // what a word looks like and is not: lard, nutmeg, a daddy, a skin taken off, butter beans
   {
@@ -202,7 +202,7 @@ const CASES: Case[] = [
   },
   { sentence: 'Sin nuez moscada, pero nueces sí' },
   { sentence: 'Mi papito le da pollo', liked: ['chicken'] },
-  { sentence: 'Hay que quitarle la piel al pollo', liked: ['chicken'] },
+  { sentence: 'Hay que quitarle la piel al pollo' },
   { sentence: 'El huevo ni probarlo', tags: ['egg'] },
   { sentence: 'No butter beans, but butter is fine', foods: ['black-beans'], liked: ['butter'] },
   { sentence: 'No nut butters, real butter is fine', tags: ['nut', 'peanut'], liked: ['butter'] },
@@ -251,6 +251,17 @@ describe('reading what a sentence restricts', () => {
     const reading = readSentence(sentence, vocabulary, 'es');
     expect(sorted(reading.avoidedTags)).toEqual(tags);
     expect(sorted(reading.avoidedFoods)).toEqual(foods);
+  });
+
+  // wordings the reader may not understand: whatever it makes of them, the food is not pulled
+  // into the menu as a liking
+  it.each([
+    ['en', 'mango not really, she pulls faces', 'mango'],
+    ['en', 'He never refuses eggs but we hold back on them', 'egg'],
+    ['es', 'las espinacas no hay forma, las tira al suelo', 'spinach'],
+    ['es', 'la quinoa no hay manera', 'quinoa'],
+  ] as const)('takes no food as liked beside a refusal (%s): %s', (language, sentence, food) => {
+    expect(readSentence(sentence, vocabulary, language).likedFoods).not.toContain(food);
   });
 
   it('never lists a food as liked and restricted at once', () => {

@@ -513,6 +513,7 @@ function readPart(
 }
 
 const ZEROS = new Set(['zero', 'cero', '0']);
+const [SIN, EMBARGO] = ['sin', 'embargo'];
 const EXAMPLE_OPENERS = new Set(['no', 'nothing', 'avoid', 'without']);
 const FINE_ANSWERS = new Set(['si', 'yes', 'ticked'].map(foldWord));
 // "…, she isn't. But I am.", "…, la bebé no. Yo sí."
@@ -933,6 +934,7 @@ export function readSentence(
         if (isReactedTo) mention.isReactedTo = true;
       });
     }
+    markDoubted(tokens, clauses);
     mentions.push(...named);
     if (named.length > 0) previous = named;
   }
@@ -951,7 +953,7 @@ export function readSentence(
   const reacted = mentions
     .filter((m) => m.isAvoided && m.isReactedTo === true)
     .map((m) => m.meaning);
-  const liked = mentions.filter((m) => !m.isAvoided).map((m) => m.meaning);
+  const liked = mentions.filter((m) => !m.isAvoided && m.isDoubted !== true).map((m) => m.meaning);
   for (const meaning of avoided) {
     if (meaning.kind === 'diet') meaning.tags.forEach((tag) => avoidedTags.add(tag));
   }
@@ -985,6 +987,32 @@ export function readSentence(
     fineTags: [...new Set(fine.flatMap((m) => (m.kind === 'diet' ? m.tags : [])))],
     reactedTags: [...new Set(reacted.flatMap((m) => (m.kind === 'food' ? [] : (m.madeOf ?? []))))],
   };
+}
+
+// A food the reader keeps but names beside a word of denial, refusal or harm is no liking: a
+// wording the reader does not know ("broccoli is his enemy", "la quinoa no hay manera") must
+// not pull the food into the menu.
+function markDoubted(tokens: Token[], clauses: number[][]): void {
+  const wordOf = (at: number) => wordAt(tokens, at) ?? '';
+  for (const clause of clauses) {
+    const isDoubtful = clause.some((at) => {
+      const word = wordOf(at);
+      // "sin embargo" is "however"
+      if (word === SIN && wordOf(at + 1) === EMBARGO) return false;
+      return isNegation(word) || HARM_WORDS.has(word) || REFUSALS.has(word);
+    });
+    // "no allergies and loves bananas": a liking no negation stands just before
+    const isLiked = clause.some(
+      (at) =>
+        LIKINGS.has(wordOf(at)) &&
+        !withinClause(tokens, at, [-1, -2]).some((w) => NEGATIONS.has(w)),
+    );
+    if (!isDoubtful || isLiked) continue;
+    for (const at of clause) {
+      const token = tokens[at]!;
+      if (token.kind === 'mention' && token.mention.isFine !== true) token.mention.isDoubted = true;
+    }
+  }
 }
 
 function unique(list: string[]): string[] {

@@ -27,11 +27,14 @@ export function isNegation(word: string): boolean {
 
 // `isReactedTo`: left out because the child reacts to it, so its allergen's whole family goes
 // `isFine`: said to be fine ("cod is ok"), so its allergen's family keeps it
+// `isDoubted`: named in a clause that also denies, refuses or tells of harm, so not taken as a
+// liking even where no restriction was read ("la calabacita la escupe toda")
 export type Mention = {
   meaning: Meaning;
   isAvoided: boolean;
   isReactedTo?: boolean;
   isFine?: boolean;
+  isDoubted?: boolean;
 };
 export type Token =
   { kind: 'comma' } | { kind: 'word'; word: string } | { kind: 'mention'; mention: Mention };
