@@ -253,6 +253,24 @@ describe('reading what a sentence restricts', () => {
     expect(sorted(reading.avoidedFoods)).toEqual(foods);
   });
 
+  it.each([
+    ['en', '18 months, thinks avocado is disgusting lol', 'avocado'],
+    ['en', '14 months and broccoli is his enemy 😂', 'broccoli'],
+    ['en', '11 months. Turns her nose up at pear every time', 'pear'],
+    ['en', '1 yr, beetroot is not her thing', 'beetroot'],
+    ['en', '9 months, beef is not eaten in our house', 'beef'],
+    ['en', "14 months. Lamb isn't eaten in our family", 'lamb'],
+    ['en', "Our 12 month old won't eat silverbeet", 'chard'],
+    ['es', '16 meses, chancho no comemos', 'pork'],
+    ['es', '14m, espinacas no las traga', 'spinach'],
+    ['es', '16 meses, el puerro lo deja siempre en el plato', 'leek'],
+    ['es', '10 meses, le dan arcadas las espinacas', 'spinach'],
+    ['es', '10 meses, la quinoa no hay manera', 'quinoa'],
+    ['es', 'Según la pediatra: frutas rojas y kiwi más adelante', 'strawberry'],
+  ] as const)('reads everyday refusals (%s): %s', (language, sentence, food) => {
+    expect(readSentence(sentence, vocabulary, language).avoidedFoods).toContain(food);
+  });
+
   // wordings the reader may not understand: whatever it makes of them, the food is not pulled
   // into the menu as a liking
   it.each([

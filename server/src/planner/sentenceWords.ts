@@ -1646,6 +1646,12 @@ export const CONSUMING = fold([
   'dado',
   'probado',
   'comido',
+  // "chancho no comemos", "espinacas no las traga"
+  'comemos',
+  'comen',
+  'traga',
+  'tragar',
+  'eaten',
 ]);
 export const NOT_CONSUMING = fold([
   'know',
@@ -1990,6 +1996,8 @@ export const NO_TRAILERS = fold([
   'girl',
   'little',
   'para',
+  // "avocado is a no lol", "pear is a no jaja"
+  ...['lol', 'haha', 'hahaha', 'lmao', 'jaja', 'jajaja', 'jeje'],
   // "pear is a no from him, every single time"
   'from',
   'every',

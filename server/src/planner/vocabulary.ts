@@ -315,6 +315,8 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['melocoton', f('peach')],
   ['calabacin', f('zucchini')],
   ['courgette', f('zucchini')],
+  ['silverbeet', f('chard')],
+  ['silver beet', f('chard')],
   ['judia verde', f('green-beans')],
   // in Spain "judías" alone are beans
   ['judia', f('black-beans')],
@@ -345,6 +347,7 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['berry', BERRIES],
   ['baya', BERRIES],
   ['fruto rojo', BERRIES],
+  ['fruta roja', BERRIES],
   ['frutos del bosque', BERRIES],
   ['frutilla', f('strawberry')],
   ['squash', SQUASH],
@@ -700,8 +703,24 @@ const REWRITES: Rewrite[] = [
     /\bgag(?:s|ged|ging)?\s+on\s+((?:the\s+|big\s+|small\s+|any\s+|some\s+)*(?:pieces|lumps|bits|chunks|textures?|everything|anything|solids))\b/giu,
     'struggles with $1',
   ],
-  [/\b(?:lo|la|los|las)\s+dejan?\s+en\s+el\s+plato\b/giu, 'lo rechaza'],
-  [/\b(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+asco\b/giu, 'lo odia'],
+  [
+    /\b(?:lo|la|los|las)\s+dejan?\s+(?:siempre\s+|todo\s+|toda\s+|todos\s+|todas\s+)?en\s+el\s+plato\b/giu,
+    'lo rechaza',
+  ],
+  [/\b(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+(?:asco|arcadas)\b/giu, 'lo odia'],
+  // "la quinoa no hay manera": no way, where it ends its clause ("lo que no hay manera es el
+  // brócoli" already says "no" before its food)
+  [/\bno\s+hay\s+(?:manera|forma|caso)\b(?=\s*(?:[,.;!?)]|$))/gimu, 'ni hablar'],
+  // "turns her nose up at pear", "broccoli is his enemy", "beetroot is not her thing", "lamb
+  // isn't eaten in our family"
+  [/\bturns?\s+(?:(?:his|her|their)\s+)?nose\s+up\s+(?:at|to)\b/giu, 'hates'],
+  [/\bturns?\s+(?:his|her|their)\s+nose\s+up\b/giu, 'hates it'],
+  [
+    /\s(?:is|are)\s+(?:his|her|their|my\s+\p{L}+['’]?s?)\s+(?:worst\s+)?(?:enemy|enemies|nemesis|kryptonite)\b/giu,
+    ' is a no',
+  ],
+  [/\s(?:is|are)(?:\s+not|n['’]?t)\s+(?:really\s+)?(?:his|her|their)\s+thing\b/giu, ' is a no'],
+  [/\s(?:is|are)(?:\s+not|n['’]?t)\s+eaten\b/giu, ' is not allowed'],
   [
     /\s(?:is|are)\s+(?:his|her|their|the)\s+least\s+fav(?:ou?rite|e)s?(?:\s+(?:thing|food))?(?:\s+ever)?\b/giu,
     ' she hates',

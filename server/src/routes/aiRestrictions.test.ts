@@ -2106,6 +2106,14 @@ const WORDINGS: Wording[] = [
     sentence: 'le encanta el pollo y el brócoli lo escupe, 12 meses',
     foods: ['broccoli'],
   },
+  { language: 'en', sentence: '14 months and broccoli is his enemy 😂', foods: ['broccoli'] },
+  { language: 'en', sentence: '11 months. Turns her nose up at pear every time', foods: ['pear'] },
+  { language: 'es', sentence: '16 meses, el puerro lo deja siempre en el plato', foods: ['leek'] },
+  {
+    language: 'es',
+    sentence: 'Le gusta la pera. Lo que no hay manera es el brócoli, los escupe. 12 meses',
+    foods: ['broccoli'],
+  },
 ];
 
 const names = seedIngredientNames();
@@ -2361,6 +2369,7 @@ const KEPT: Kept[] = [
     sentence: 'Le encanta el pollo. Evitar sal y azúcar por ahora. 12 meses',
     kept: ['chicken'],
   },
+
   {
     language: 'es',
     sentence: 'Duerme mal por los dientes, pero come bien: lentejas, arroz, zanahoria. 13 meses',
