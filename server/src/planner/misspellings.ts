@@ -100,8 +100,16 @@ function isOneWrong(word: string, name: string): boolean {
   return [...word].filter((letter, i) => letter !== name[i]).length === 1;
 }
 
+// A letter typed twice ("millk", "pescaddo"), or an English "ck" for a "k" ("milck").
+function isDoubledOrCk(word: string, name: string): boolean {
+  if (name.length < 4) return false;
+  const doubledAt = [...word].findIndex((letter, i) => letter === word[i + 1]);
+  const isDoubled = doubledAt >= 0 && word.slice(0, doubledAt) + word.slice(doubledAt + 1) === name;
+  return isDoubled || (word.includes('ck') && word.replace(/ck/g, 'k') === name);
+}
+
 function isOneSlip(word: string, name: string): boolean {
-  if (isSwap(word, name)) return true;
+  if (isSwap(word, name) || isDoubledOrCk(word, name)) return true;
   if (name.length >= 5 && (isOneMore(word, name) || isOneMore(name, word))) return true;
   return name.length >= 6 && isOneWrong(word, name);
 }

@@ -271,6 +271,15 @@ describe('reading what a sentence restricts', () => {
     expect(readSentence(sentence, vocabulary, language).avoidedFoods).toContain(food);
   });
 
+  it.each([
+    ['en', 'allergic to milck', 'dairy'],
+    ['en', 'alergic to millk', 'dairy'],
+    ['es', 'alérgico a la lechee', 'dairy'],
+    ['es', 'sin huevoo', 'egg'],
+  ] as const)('reads an allergen typed with a letter twice (%s): %s', (language, sentence, tag) => {
+    expect(readSentence(sentence, vocabulary, language).avoidedTags).toContain(tag);
+  });
+
   // wordings the reader may not understand: whatever it makes of them, the food is not pulled
   // into the menu as a liking
   it.each([

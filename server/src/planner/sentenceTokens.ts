@@ -79,6 +79,7 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
       continue;
     }
     const meaning =
+      drawnOutFood(word, vocabulary) ??
       misspeltAllergen(word, vocabulary) ??
       smallFormMeaning(word, vocabulary) ??
       (language === 'es' ? soundAlikeFood(word, vocabulary) : undefined);
@@ -87,6 +88,17 @@ export function tokensOf(part: string, vocabulary: Vocabulary, language: Languag
     } else tokens.push({ kind: 'mention', mention: { meaning, isAvoided: false } });
   }
   return tokens;
+}
+
+// A chat's last letter typed twice: "lechee", "huevoo", "quesoo" (a name of five letters or
+// more once the letter is dropped, so that "cree" or "too" keep their own meaning). Folding
+// has already taken one "e" off "lechee".
+function drawnOutFood(word: string, vocabulary: Vocabulary): Meaning | undefined {
+  if (word.length >= 5 && word.endsWith('e')) return vocabulary.get(foldWord(word));
+  const once = /^(\p{L}{4,}?)(\p{L})\2$/u.exec(word);
+  if (once === null) return undefined;
+  const [, stem, last] = once as unknown as [string, string, string];
+  return vocabulary.get(foldWord(stem + last));
 }
 
 // The Spanish small forms of a food's name: "quesito", "lechita", "papitas", "pancito",
