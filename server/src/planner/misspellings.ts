@@ -72,6 +72,8 @@ const NOT_MISSPELT = new Set(
     'youre',
     'chess',
     'gluteo',
+    // "que sepamos" is no sesame
+    'sepamos',
   ].map(foldWord),
 );
 

@@ -813,6 +813,9 @@ export function readSentence(
   let isAllergyHeadingOpened = false;
   // whether the part before denied all allergies ("No allergies.")
   let isAllergyDeniedBefore = false;
+  let partsSinceDenial = Infinity;
+  // whether the part before asked about allergies ("Allergies?")
+  let isAllergyAsked = false;
   for (const [partAt, part] of parts.entries()) {
     const isQuestion = (pieces[partAt * 2 + 1] ?? '').includes('?');
     // "Any allergies? Just eggs.", "Allergies:\n- only peanut": the answer singles out its food
@@ -901,11 +904,26 @@ export function readSentence(
     // ("Restrictions: none\nbanana")
     const isAnsweredNone = deniesADislike(tokens, clauses.flat());
     if (isAnsweredNone || isAllergyDenied) isAvoiding = false;
-    isAllergyDeniedBefore =
+    const hasAllergyWordHere = tokens.some(
+      (token) => token.kind === 'word' && isAllergyWord(token.word),
+    );
+    const deniesHere =
       named.length === 0 &&
-      tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word)) &&
+      hasAllergyWordHere &&
       (isAllergyDenied ||
         tokens.some((token) => token.kind === 'word' && NO_WORDS.has(token.word)));
+    // "Allergies? No.": the question's answer alone
+    const answersNo =
+      isAllergyAsked &&
+      tokens.length > 0 &&
+      tokens.every((token) => token.kind === 'word' && NO_ANSWERS.has(token.word));
+    // the denial reaches an "Only eggs" up to two parts on ("Allergies? No. He's a great
+    // eater, loves fruit. Only eggs"), until a part speaks of allergies again
+    if (deniesHere || answersNo) partsSinceDenial = 0;
+    else if (hasAllergyWordHere) partsSinceDenial = Infinity;
+    else partsSinceDenial += 1;
+    isAllergyDeniedBefore = partsSinceDenial <= 2;
+    isAllergyAsked = isQuestion && hasAllergyWordHere && named.length === 0;
     const isBack =
       !isAnsweredNone &&
       ((isHarmed && !isAllergyDenied) ||

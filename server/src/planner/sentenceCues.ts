@@ -165,9 +165,23 @@ const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'lo
 // Where the food that the "only", "just", "solo" or "sí" at `at` singles out stands: "only eggs",
 // "solo al huevo", "only a mild egg one", "sí al huevo"; undefined when no food follows ("solo
 // come huevo", "just a fussy eater")
+// "No allergies. Only rice cereal so far", "…, just eggs and toast for breakfast please": what
+// the child eats or is asked for, not the one allergy
+const EATING_CONTEXT = new Set(
+  [
+    ...['far', 'yet', 'tried', 'introduced', 'eaten', 'please', 'thanks'],
+    ...['breakfast', 'lunch', 'dinner', 'tea', 'snack', 'snacks', 'brekkie'],
+    ...['probado', 'comido', 'desayuno', 'desayunar', 'almuerzo', 'cena', 'cenar', 'merienda'],
+    ...['favor', 'gracias'],
+  ].map(foldWord),
+);
+
 export function singledOutFoodAt(tokens: Token[], at: number): number | undefined {
   const foodAt = skipping(tokens, at + 1, SINGLED_OUT_FILLERS);
-  return tokens[foodAt]?.kind === 'mention' ? foodAt : undefined;
+  if (tokens[foodAt]?.kind !== 'mention') return undefined;
+  const rest = clauseAt(tokens, foodAt + 1);
+  const isEating = rest.some((token) => token.kind === 'word' && EATING_CONTEXT.has(token.word));
+  return isEating ? undefined : foodAt;
 }
 
 export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {

@@ -425,6 +425,9 @@ function isDoubtedAfter(tokens: Token[], at: number): boolean {
   return false;
 }
 
+// a chat's "no" as the answer: "Any allergies: nope, only peanuts"
+const NOPES = new Set(['nope', 'nah', 'nop', 'nel']);
+
 export function isAllergyGone(tokens: Token[], at: number): boolean {
   const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);
   const nextAt = tokens[at + 1]?.kind === 'comma' ? at + 2 : at + 1;
@@ -432,7 +435,7 @@ export function isAllergyGone(tokens: Token[], at: number): boolean {
   // "Alergias: no, solo huevo": the answer, then the one it names
   const isOnlyAfter =
     tokens[nextAt + 1]?.kind === 'comma' && ONLY_KIND_FIRST.has(wordAt(tokens, nextAt + 2) ?? '');
-  const isNoAnswer = NO_WORDS.has(next ?? '') && (isLast || isOnlyAfter);
+  const isNoAnswer = (NO_WORDS.has(next ?? '') || NOPES.has(next ?? '')) && (isLast || isOnlyAfter);
   if (NOTHING.has(next ?? '') || next === NONE || isNoAnswer) return true;
   const around = [
     ...withinClause(tokens, at, [-1, -2, -3]),

@@ -740,6 +740,13 @@ const REWRITES: Rewrite[] = [
   // "alpha-gal": an allergy to red meat
   [/\bal(?:ph|f)a[-\s]?gal\b/giu, 'red meat allergy'],
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
+  // "que yo sepa", "as far as we know": a hedge that says nothing of the foods ("¿Alergias? Que
+  // yo sepa no, solo huevo", "allergic to, as far as we know, eggs")
+  [
+    /(,?)\s*\b(?:que\s+(?:yo\s+)?sep(?:a|amos)|hasta\s+donde\s+(?:yo\s+)?s[eé](?:\s+yo)?|as\s+far\s+as\s+(?:i|we)\s+know|that\s+(?:i|we)\s+know\s+of|afaik)\b\s*(,?)/giu,
+    // set off by two commas it goes with both; otherwise the comma stays
+    (_said, before, after) => (before !== '' && after !== '' ? ' ' : `${before} ${after}`),
+  ],
   // "- egg, ok so this one is serious": "ok so" goes on talking, it says nothing is fine
   [/\bok(?:ay)?,?\s+so\b/giu, 'so'],
   // "nos pidió quitar los dos": both foods just named

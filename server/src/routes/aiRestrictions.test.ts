@@ -2114,6 +2114,16 @@ const WORDINGS: Wording[] = [
     sentence: 'Le gusta la pera. Lo que no hay manera es el brócoli, los escupe. 12 meses',
     foods: ['broccoli'],
   },
+  // the one allergy after a "no", a hedge or other talk
+  { language: 'en', sentence: 'Any allergies: nope, only peanuts. 12 months', tags: ['peanut'] },
+  {
+    language: 'en',
+    sentence: "Allergies? No. He's a great eater, loves fruit. Only eggs. 12 months",
+    tags: ['egg'],
+  },
+  { language: 'es', sentence: '¿Alergias? Que yo sepa no, solo huevo. 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'Alergias: no que sepamos, solo el huevo. 12 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'allergic to, as far as we know, eggs. 12 months', tags: ['egg'] },
 ];
 
 const names = seedIngredientNames();
@@ -2368,6 +2378,17 @@ const KEPT: Kept[] = [
     language: 'es',
     sentence: 'Le encanta el pollo. Evitar sal y azúcar por ahora. 12 meses',
     kept: ['chicken'],
+  },
+  { language: 'en', sentence: 'No allergies. Only rice cereal so far, 7 months', kept: ['rice'] },
+  {
+    language: 'en',
+    sentence: 'No allergies, just eggs and toast for breakfast please. 12 months',
+    kept: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Alergias: ninguna que sepamos. Come huevo y arroz. 12 meses',
+    kept: ['egg', 'rice', 'tahini'],
   },
 
   {
