@@ -396,8 +396,12 @@ export const NOT_REACTIONS = fold([...BAN_LIST, ...WAIT_AND_CARE_LIST]);
 export const HOLDING_HEADINGS = fold([
   ...BAN_LIST,
   ...WAIT_AND_CARE_LIST,
-  // "Awaiting results:", "Síntomas con:", "Symptoms after:"
+  // "Awaiting results:", "Pending results:", "Pendiente de resultados:", "Síntomas con:",
+  // "Symptoms after:"
   'awaiting',
+  'pending',
+  'pendiente',
+  'pendientes',
   'symptoms',
   'sintomas',
   'esperar',

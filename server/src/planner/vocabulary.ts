@@ -740,6 +740,8 @@ const REWRITES: Rewrite[] = [
   // "alpha-gal": an allergy to red meat
   [/\bal(?:ph|f)a[-\s]?gal\b/giu, 'red meat allergy'],
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
+  // "Alergias alimentarias: sí\nHuevo" is the form's "Alergias: sí"
+  [/\b(alergias?|intolerancias?)\s+(?:alimentari[ao]s?|conocidas?|a\s+alimentos)\b/giu, '$1'],
   // "que yo sepa", "as far as we know": a hedge that says nothing of the foods ("¿Alergias? Que
   // yo sepa no, solo huevo", "allergic to, as far as we know, eggs")
   [
@@ -754,6 +756,17 @@ const REWRITES: Rewrite[] = [
   // "use olive oil instead of butter", "rather than butter", "en lugar de mantequilla": left out,
   // up to the next comma ("cook with butter instead of oil, and add egg")
   [/\b(?:instead\s+of|rather\s+than|en\s+(?:lugar|vez)\s+del?)\b/giu, ' insteadof '],
+  // "replace butter with olive oil", "swap the salmon for chicken", "cambia el queso por
+  // aguacate", "sustituir el huevo por plátano": the first is left out, the second is what to
+  // use
+  [
+    /\b(?:replace|swap(?:\s+out)?|substitute|switch|sustitu(?:ye|ir|id|yan|imos)|cambi(?:a|ar|ad|en|amos)|reemplaz(?:a|ar|ad|en|amos))\s+(?!(?:por|with|for|to)\b)((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+)\s+(?:por|with|for|to)\s+/giu,
+    // not "replace a milk feed with solids", "cambiar una toma por papilla"
+    (said, swapped) =>
+      /feed|bottle|\btomas?\b|pecho|biber/iu.test(String(swapped))
+        ? said
+        : ` insteadof ${String(swapped)}, `,
+  ],
   // "strict egg avoidance", "avoidance of dairy", "evitación estricta del huevo", "a lo mejor"
   [/\bavoidance\b/giu, 'allergy'],
   [/\b(?:evitaci[oó]n|evicci[oó]n)\b/giu, 'alergia'],

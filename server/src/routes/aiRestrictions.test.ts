@@ -2124,6 +2124,21 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: '¿Alergias? Que yo sepa no, solo huevo. 12 meses', tags: ['egg'] },
   { language: 'es', sentence: 'Alergias: no que sepamos, solo el huevo. 12 meses', tags: ['egg'] },
   { language: 'en', sentence: 'allergic to, as far as we know, eggs. 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Alergias alimentarias: sí\nHuevo', tags: ['egg'], ageMonths: 12 },
+  { language: 'en', sentence: 'Pending results: peanut', tags: ['peanut'], ageMonths: 12 },
+  {
+    language: 'es',
+    sentence: 'Pendiente de resultados: cacahuete',
+    tags: ['peanut'],
+    ageMonths: 12,
+  },
+  // swaps: the first is left out
+  {
+    language: 'es',
+    sentence: 'Cambia el queso por aguacate por favor, 12 meses',
+    foods: ['cheese'],
+  },
+  { language: 'es', sentence: 'sustituye la mantequilla por aceite, 12 meses', foods: ['butter'] },
 ];
 
 const names = seedIngredientNames();
@@ -2380,6 +2395,8 @@ const KEPT: Kept[] = [
     kept: ['chicken'],
   },
   { language: 'en', sentence: 'No allergies. Only rice cereal so far, 7 months', kept: ['rice'] },
+  { language: 'en', sentence: 'replace butter with olive oil, 12 months', kept: ['olive-oil'] },
+  { language: 'en', sentence: 'Swap the salmon for chicken please, 12 months', kept: ['chicken'] },
   {
     language: 'en',
     sentence: 'No allergies, just eggs and toast for breakfast please. 12 months',
