@@ -272,7 +272,14 @@ describe('reading what a sentence restricts', () => {
     ['en', 'alergic to millk', 'dairy'],
     ['es', 'alérgico a la lechee', 'dairy'],
     ['es', 'sin huevoo', 'egg'],
-  ] as const)('reads everyday refusals and slips (%s): %s', (language, sentence, left) => {
+    // an allergy said to be gone, in doubt
+    ['es', 'Supuestamente ya no tiene alergia al huevo, yo no lo tengo claro', 'egg'],
+    ['es', 'Dicen que ya no tiene alergia al huevo pero no me fío', 'egg'],
+    ['es', 'Creemos que ya no es alérgica al huevo', 'egg'],
+    ['en', "She's not allergic to eggs anymore, we think", 'egg'],
+    ['en', 'Egg allergy gone? fingers crossed', 'egg'],
+    ['en', 'She outgrew her egg allergy? Not sure', 'egg'],
+  ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);
   });

@@ -38,6 +38,7 @@ import {
   deniesADislike,
   hasAllergyWord,
   isAllergyGone,
+  isDoubtedDenial,
   isDenial,
   isDeniedBefore,
   isDeniedHarm,
@@ -353,7 +354,8 @@ function readPart(
     // "para nada es alérgica", "descartaron la alergia al huevo": as "no allergy"
     const isDenyingWord =
       NO_WORDS.has(word) || RULED_OUT.has(word) || (word === 'nada' && isParaNadaFirst(tokens, i));
-    const allergyAt = isDenyingWord ? noAllergyEnd(tokens, i) : undefined;
+    const endAt = isDenyingWord ? noAllergyEnd(tokens, i) : undefined;
+    const allergyAt = endAt !== undefined && isDoubtedDenial(tokens, i, endAt) ? undefined : endAt;
     if (allergyAt !== undefined) {
       // "no allergies other than peanuts", "ninguna alergia salvo al huevo"
       isAvoiding = BUT_FOR.has(wordAt(tokens, allergyAt + 1) ?? '');
@@ -797,7 +799,7 @@ export function readSentence(
   // "11 months | allergy: egg | likes: pear": a bar parts the sentence as a full stop does
   // the parts with the marks that end them: a question of bans ("¿Algo prohibido? El huevo")
   // holds back its answer
-  const pieces = withAsidesLast(joinInitials(sentence)).split(/([.!?;\n|]+)/);
+  const pieces = withAsidesLast(joinInitials(withDoubtsJoined(sentence))).split(/([.!?;\n|]+)/);
   const parts = pieces.filter((_, at) => at % 2 === 0);
   // the parts that name a person or an allergy, read once for the whole sentence
   const namesPeople = parts.map((part) =>
@@ -1005,6 +1007,14 @@ export function readSentence(
     fineTags: [...new Set(fine.flatMap((m) => (m.kind === 'diet' ? m.tags : [])))],
     reactedTags: [...new Set(reacted.flatMap((m) => (m.kind === 'food' ? [] : (m.madeOf ?? []))))],
   };
+}
+
+// "Egg allergy gone? fingers crossed", "She outgrew it? Not sure": a doubt after the question
+// belongs to it
+const DOUBT_AFTER_QUESTION =
+  /\?+\s*(?=(?:not\s+sure|fingers\s+crossed|hopefully|we\s+hope|i\s+hope|i\s+think|we\s+think|no\s+s[eé]|ojal[aá]|creo|creemos|espero|esperemos)(?!\p{L}))/giu;
+function withDoubtsJoined(text: string): string {
+  return text.replace(DOUBT_AFTER_QUESTION, ', ');
 }
 
 // A food the reader keeps but names beside a word of denial, refusal or harm is no liking: a

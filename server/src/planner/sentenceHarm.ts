@@ -409,6 +409,8 @@ const DOUBTS = new Set(
     ...['puede', 'quizas', 'tal', 'creo', 'cree', 'creemos', 'parece', 'parecer', 'capaz'],
     ...['probablemente', 'posiblemente', 'aparentemente', 'supuestamente', 'supone', 'teoria'],
     ...['ojala', 'espero', 'esperamos', 'dudo'],
+    // "…, yo no lo tengo claro", "…, pero no me fío", "no estoy segura", "not convinced"
+    ...['claro', 'fio', 'fiamos', 'segura', 'seguro', 'convinced'],
   ].map(foldWord),
 );
 
@@ -427,6 +429,20 @@ function isDoubtedAfter(tokens: Token[], at: number): boolean {
 
 // a chat's "no" as the answer: "Any allergies: nope, only peanuts"
 const NOPES = new Set(['nope', 'nah', 'nop', 'nel']);
+
+// "Supuestamente ya no tiene alergia al huevo", "creemos que ya no es alérgica", "she's not
+// allergic anymore, we think", "dicen que ya no tiene alergia pero no me fío": an allergy said
+// to be gone, in doubt
+const NO_LONGER = new Set(['ya', 'longer', 'anymore', 'more'].map(foldWord));
+export function isDoubtedDenial(tokens: Token[], denialAt: number, allergyAt: number): boolean {
+  const isNoLonger =
+    NO_LONGER.has(wordAt(tokens, denialAt - 1) ?? '') ||
+    NO_LONGER.has(wordAt(tokens, denialAt + 1) ?? '') ||
+    withinClause(tokens, allergyAt, [1, 2, 3, 4]).some((w) => NO_LONGER.has(w));
+  if (!isNoLonger) return false;
+  const before = withinClause(tokens, denialAt, [-1, -2, -3, -4, -5, -6]);
+  return before.some((w) => DOUBTS.has(w)) || isDoubtedAfter(tokens, allergyAt);
+}
 
 export function isAllergyGone(tokens: Token[], at: number): boolean {
   const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);

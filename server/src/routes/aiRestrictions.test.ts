@@ -2397,6 +2397,8 @@ const KEPT: Kept[] = [
   { language: 'en', sentence: 'No allergies. Only rice cereal so far, 7 months', kept: ['rice'] },
   { language: 'en', sentence: 'replace butter with olive oil, 12 months', kept: ['olive-oil'] },
   { language: 'en', sentence: 'Swap the salmon for chicken please, 12 months', kept: ['chicken'] },
+  { language: 'es', sentence: 'Ya no tiene alergia al huevo. 12 meses', kept: ['egg'] },
+  { language: 'en', sentence: 'He is no longer allergic to milk. 12 months', kept: ['milk'] },
   {
     language: 'en',
     sentence: 'No allergies, just eggs and toast for breakfast please. 12 months',
