@@ -279,6 +279,9 @@ describe('reading what a sentence restricts', () => {
     ['en', "She's not allergic to eggs anymore, we think", 'egg'],
     ['en', 'Egg allergy gone? fingers crossed', 'egg'],
     ['en', 'She outgrew her egg allergy? Not sure', 'egg'],
+    // the child's allergy said after someone else's, with no comma
+    ['es', 'su papa no es alergico al huevo la niña si', 'egg'],
+    ['en', "Her brother isn't allergic to eggs she is", 'egg'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

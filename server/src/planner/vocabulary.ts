@@ -792,8 +792,23 @@ const REWRITES: Rewrite[] = [
   [/\bno\s+est[aá]\s+(?:nada\s+)?mal\b/giu, 'notbad'],
   [/\bnada\s+mal\b/giu, 'notbad'],
   [/['’]s\b/giu, 's'],
-  // "papá" is no potato ("papa")
+  // "papá" is no potato ("papa"), nor is a chat's "su papa" or "mi papa"
   [/(?<!\p{L})pap[áà](s?)(?!\p{L})/giu, 'padre$1'],
+  [/\b(su|mi|tu|sus|mis|tus|el|del|al)\s+papa(s?)\b/giu, '$1 padre$2'],
+  // "su padre no es alérgico al huevo la niña sí", "her brother isn't allergic to eggs she
+  // is": the child's allergy said after, with no comma
+  [
+    /\s+((?:la|el|mi|su)\s+(?:niña|niño|nena|nene|bebé|bebe|peque|hija|hijo)\s+s[ií])(?=\s*(?:[,.;!?]|$))/gimu,
+    ', $1',
+  ],
+  [
+    /(\ballergic\s+to\s+(?:[\p{L}’']+\s+){0,3}?([\p{L}’']+))\s+((?:she|he|the\s+baby|baby)\s+(?:is|does))(?=\s*(?:[,.;!?]|$))/gimu,
+    // ("… to eggs but she is" says it already)
+    (said, before, last, child) =>
+      /^(?:but|and|whereas|while|though|although)$/iu.test(String(last))
+        ? said
+        : `${String(before)}, ${String(child)}`,
+  ],
   // "#peanutallergy", "#alergiaalhuevo", "#sinhuevo"
   [/#(\p{L}{3,}?)(allerg\p{L}*|intoleran\p{L}*)/giu, '$1 $2'],
   [/#alergiaa(la|los|las|l)?(\p{L}{3,})/giu, 'alergia a $1 $2'],

@@ -2398,6 +2398,11 @@ const KEPT: Kept[] = [
   { language: 'en', sentence: 'replace butter with olive oil, 12 months', kept: ['olive-oil'] },
   { language: 'en', sentence: 'Swap the salmon for chicken please, 12 months', kept: ['chicken'] },
   { language: 'es', sentence: 'Ya no tiene alergia al huevo. 12 meses', kept: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'mi bb tiene 12 meses y el dr dijo q sin gluten x ahora xq su papa es celiaco',
+    kept: ['potato'],
+  },
   { language: 'en', sentence: 'He is no longer allergic to milk. 12 months', kept: ['milk'] },
   {
     language: 'en',
