@@ -691,6 +691,9 @@ export const HARM_WORDS = fold([
   'vomitando',
   'reaccionar',
   'reaccionan',
+  // "pero sigue reaccionando al huevo crudo", "still reacting to raw egg"
+  'reaccionando',
+  'reacting',
 ]);
 // "we're not vegan", "no somos vegetarianos", "ni vegetarianos ni veganos"; "not strictly
 // vegan" only in part

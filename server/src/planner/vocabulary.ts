@@ -740,6 +740,11 @@ const REWRITES: Rewrite[] = [
   // "alpha-gal": an allergy to red meat
   [/\bal(?:ph|f)a[-\s]?gal\b/giu, 'red meat allergy'],
   [/\bred\s+(?:or|and|y|o)\s+processed\s+meats?\b/giu, 'red meat'],
+  // "Superó la alergia a la leche, sigue con la del huevo": the allergy to egg goes on
+  [
+    /\b(sigue|siguen|continúa|continua|todavía|todavia|aún|aun)\s+(?:con|tiene)\s+la\s+(del?|de\s+la|de\s+los|de\s+las)\b/giu,
+    '$1 con alergia $2',
+  ],
   // "Alergias alimentarias: sí\nHuevo" is the form's "Alergias: sí"
   [/\b(alergias?|intolerancias?)\s+(?:alimentari[ao]s?|conocidas?|a\s+alimentos)\b/giu, '$1'],
   // "que yo sepa", "as far as we know": a hedge that says nothing of the foods ("¿Alergias? Que

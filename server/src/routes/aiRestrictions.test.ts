@@ -2139,6 +2139,17 @@ const WORDINGS: Wording[] = [
     foods: ['cheese'],
   },
   { language: 'es', sentence: 'sustituye la mantequilla por aceite, 12 meses', foods: ['butter'] },
+  // one allergy outgrown, another still there
+  {
+    language: 'es',
+    sentence: 'Superó la alergia a la leche, sigue con la del huevo. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Superó la alergia al huevo cocido pero sigue reaccionando al huevo crudo. 12 meses',
+    tags: ['egg'],
+  },
 ];
 
 const names = seedIngredientNames();
