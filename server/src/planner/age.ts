@@ -329,6 +329,14 @@ const BARE_AGE_SUBJECTS = new Set([
   'boy',
   'one',
   'bub',
+  'bubba',
+  'lad',
+  'lass',
+  'kid',
+  'kiddo',
+  'munchkin',
+  'grandson',
+  'granddaughter',
 ]);
 const INTO = new Set(['in', 'en', 'into']);
 const ARTICLE_AGE_BEFORE = new Set([
@@ -372,7 +380,13 @@ function tokens(text: string): string[] {
     .replace(/(\d)\s+1\/2(?!\d)/gu, '$1.5')
     // "1y 2m", "1a 3m", "1y": a "y" or "a" run into the years' number is their unit
     .replace(/(\d)y(?!\p{L})/giu, '$1 year ')
-    .replace(/(\d)a(?=\s*\d+\s*m(?!\p{L}))/giu, '$1 year');
+    .replace(/(\d)a(?=\s*\d+\s*m(?!\p{L}))/giu, '$1 year')
+    // a premature baby's corrected age, "10 months old (8 corrected)", "7 de edad corregida",
+    // is the one the menu follows
+    .replace(
+      /(?<![\d.,])(\d{1,2})\s*(?:de\s+edad\s+)?(corrected|corregid[ao]s?)(?!\p{L})/giu,
+      '$1 months $2',
+    );
   const spaced = foldText(written).replace(/(\d)([a-z])/g, '$1 $2');
   // a sentence's end is kept: "hives all over. 10 months" is no "over 10 months"
   return spaced.match(/\d+(?:[.,]\d+)?|[a-z]+|,|&|[.!?;\n]/g) ?? [];

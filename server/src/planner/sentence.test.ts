@@ -426,6 +426,11 @@ describe('reading the youngest child’s age', () => {
     ["we're 2 weeks out from her first birthday", undefined],
     ['she has been on solids just 2 weeks', undefined],
     ['nació a las 35 semanas, ahora tiene 9 meses', 9],
+    // a premature baby's corrected age
+    ['Ex prem, 10 months old (8 corrected). Dairy allergy', 8],
+    ['Nació prematuro, tiene 9 meses pero 7 de edad corregida', 7],
+    ['prematura de 32 semanas, 8 meses cronológicos y 6 corregidos', 6],
+    ['Hi there my lad is 1 and he is allergic to prawns', 12],
     ['fish once a week, twice a month', undefined],
     // an age of the past gives way to the age now
     ['my son is 9 months old and we started solids at 6 months', 9],
