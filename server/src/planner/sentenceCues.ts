@@ -165,20 +165,25 @@ const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'lo
 // Where the food that the "only", "just", "solo" or "sí" at `at` singles out stands: "only eggs",
 // "solo al huevo", "only a mild egg one", "sí al huevo"; undefined when no food follows ("solo
 // come huevo", "just a fussy eater")
-// "No allergies. Only rice cereal so far", "…, just eggs and toast for breakfast please": what
-// the child eats or is asked for, not the one allergy
+// "No allergies. Only rice cereal tried", "…, just eggs and toast for breakfast": what the
+// child eats, not the one allergy ("Any allergies? Just peanuts so far" is still the allergy)
 const EATING_CONTEXT = new Set(
   [
-    ...['far', 'yet', 'tried', 'introduced', 'eaten', 'please', 'thanks'],
-    ...['breakfast', 'lunch', 'dinner', 'tea', 'snack', 'snacks', 'brekkie'],
+    ...['tried', 'introduced', 'eaten'],
+    ...['breakfast', 'lunch', 'dinner', 'snack', 'snacks', 'brekkie'],
     ...['probado', 'comido', 'desayuno', 'desayunar', 'almuerzo', 'cena', 'cenar', 'merienda'],
-    ...['favor', 'gracias'],
   ].map(foldWord),
 );
+
+const TO_THE = new Set(['to', 'al']);
+const ARTICLES_ES = new Set(['la', 'las', 'los', 'el']);
 
 export function singledOutFoodAt(tokens: Token[], at: number): number | undefined {
   const foodAt = skipping(tokens, at + 1, SINGLED_OUT_FILLERS);
   if (tokens[foodAt]?.kind !== 'mention') return undefined;
+  // "only to eggs", "solo al huevo", "solo a la leche"
+  const [previous, second] = [wordAt(tokens, foodAt - 1) ?? '', wordAt(tokens, foodAt - 2) ?? ''];
+  if (TO_THE.has(previous) || (second === 'a' && ARTICLES_ES.has(previous))) return foodAt;
   const rest = clauseAt(tokens, foodAt + 1);
   const isEating = rest.some((token) => token.kind === 'word' && EATING_CONTEXT.has(token.word));
   return isEating ? undefined : foodAt;

@@ -2124,6 +2124,9 @@ const WORDINGS: Wording[] = [
   { language: 'es', sentence: '¿Alergias? Que yo sepa no, solo huevo. 12 meses', tags: ['egg'] },
   { language: 'es', sentence: 'Alergias: no que sepamos, solo el huevo. 12 meses', tags: ['egg'] },
   { language: 'en', sentence: 'allergic to, as far as we know, eggs. 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'No allergies, only eggs please. 12 months', tags: ['egg'] },
+  { language: 'en', sentence: 'Any allergies? Just peanuts so far. 12 months', tags: ['peanut'] },
+  { language: 'es', sentence: 'Sin alergias, solo al huevo por favor. 12 meses', tags: ['egg'] },
   { language: 'es', sentence: 'Alergias alimentarias: sí\nHuevo', tags: ['egg'], ageMonths: 12 },
   { language: 'en', sentence: 'Pending results: peanut', tags: ['peanut'], ageMonths: 12 },
   {
@@ -2405,7 +2408,7 @@ const KEPT: Kept[] = [
     sentence: 'Le encanta el pollo. Evitar sal y azúcar por ahora. 12 meses',
     kept: ['chicken'],
   },
-  { language: 'en', sentence: 'No allergies. Only rice cereal so far, 7 months', kept: ['rice'] },
+  { language: 'en', sentence: 'No allergies. Only rice cereal tried, 7 months', kept: ['rice'] },
   { language: 'en', sentence: 'replace butter with olive oil, 12 months', kept: ['olive-oil'] },
   { language: 'en', sentence: 'Swap the salmon for chicken please, 12 months', kept: ['chicken'] },
   { language: 'es', sentence: 'Ya no tiene alergia al huevo. 12 meses', kept: ['egg'] },
