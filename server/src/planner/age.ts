@@ -1,4 +1,5 @@
 import { foldText } from '../search/searchTerms';
+import { ageFromBirthDate } from './birthDate';
 import { isTooYoungForSolids } from './nutrition';
 
 // Reads the children's ages from the parent's sentence, in months: digits or words in either
@@ -665,8 +666,12 @@ function isAfterMilestoneWord(list: string[], at: number): boolean {
 // old and a 2 year old").
 // An age of the past counts only when the sentence gives no other ("9 months old, started solids
 // at 6 months").
-export function readAge(sentence: string): number | undefined {
-  const all = readAges(sentence);
+export function readAge(sentence: string, today = new Date()): number | undefined {
+  const born = ageFromBirthDate(sentence, today);
+  const all = [
+    ...readAges(sentence),
+    ...(born === undefined ? [] : [{ months: born, isNow: true }]),
+  ];
   const now = all.filter((age) => age.isNow);
   const ages = (now.length > 0 ? now : all).map((age) => age.months);
   const eating = ages.filter((months) => !isTooYoungForSolids(months));

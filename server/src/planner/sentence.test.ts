@@ -448,3 +448,23 @@ describe('reading the youngest child’s age', () => {
     expect(readAge(sentence)).toBe(months);
   });
 });
+
+describe('reading the age from a date of birth', () => {
+  const today = new Date(2026, 11, 29);
+  it.each([
+    ['DOB 14/05/2026, cows milk allergy', 7],
+    ['Born Feb 2 2026, allergic to egg', 10],
+    ['nació el 3 de marzo de 2026, alérgica al cacahuete', 9],
+    ['fecha de nacimiento: 15/02/2026', 10],
+    ['D.O.B: 2025-11-03', 13],
+    ['nacida el día 1 de enero de 2026', 11],
+    // the 5th of April or the 4th of May: the younger age
+    ['DOB 05/04/2026', 7],
+    // a date of birth to come, or a parent's, is no age
+    ['DOB 14/05/2027', undefined],
+    ['my husband was born in March 1990, she is 9 months', 9],
+    ['born at 35 weeks, now 9 months', 9],
+  ])('%s → %s', (sentence, months) => {
+    expect(readAge(sentence, today)).toBe(months);
+  });
+});
