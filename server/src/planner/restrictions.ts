@@ -52,6 +52,12 @@ const FAMILIES = new Set<DietTag>([
 
 const ALL_NUTS: Label = { en: 'nuts', es: 'frutos secos' };
 
+// What the "avoid" card shows, in either language, when a whole tag is left out.
+export function tagLabels(tag: DietTag): string[] {
+  const isNuts = tag === 'nut' || tag === 'peanut';
+  return [TAG_LABELS[tag], ...(isNuts ? [ALL_NUTS] : [])].flatMap((label) => [label.en, label.es]);
+}
+
 export function rulesAge(reading: Reading): number {
   return Math.max(reading.ageMonths ?? YOUNGEST_MONTHS, YOUNGEST_MONTHS);
 }

@@ -39,6 +39,7 @@ import {
   hasAllergyWord,
   isAllergyGone,
   isDoubtedDenial,
+  isInDoubt,
   isDenial,
   isDeniedBefore,
   isDeniedHarm,
@@ -347,8 +348,12 @@ function readPart(
       // "we are not vegan", "no somos vegetarianos"; not "sin TACC" or "no animal products",
       // which say the diet
       const isDenied =
-        !isVegan && named === undefined && !INITIALS.has(word) && isDietDenied(tokens, i);
+        !isVegan &&
+        named === undefined &&
+        (INITIALS.has(word) ? isInitialsDenied(tokens, i) : isDietDenied(tokens, i));
       if (!isDenied) diet.forEach((tag) => avoidedTags.add(tag));
+      // the "no" of "no somos veganos" or "ya no tiene APLV" opens no list
+      else isAvoiding = false;
       continue;
     }
     // "para nada es alérgica", "descartaron la alergia al huevo": as "no allergy"
@@ -673,6 +678,21 @@ function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Langua
 // A "not" or "no" just before a diet's name, with no food between them ("we're not
 // vegetarian or vegan", "no somos veganos"), and no word that makes the denial partial ("not
 // strictly vegan" may still leave out meat).
+// "mi hijo no es APLV", "isn't CMPA", "descartaron la APLV", "CMPA was ruled out": initials of
+// an allergy denied with a verb or ruled out; not "sin TACC" or "no TACC", which say the diet
+const INITIALS_VERBS = new Set(
+  ['es', 'tiene', 'era', 'tenia', 'is', 'has', 'have', 'isnt', 'doesnt', 'hasnt'].map(foldWord),
+);
+const INITIALS_ARTICLES = new Set(['la', 'el', 'una', 'un', 'a', 'an', 'the'].map(foldWord));
+function isInitialsDenied(tokens: Token[], at: number): boolean {
+  const before = INITIALS_ARTICLES.has(wordAt(tokens, at - 1) ?? '') ? at - 2 : at - 1;
+  const verb = wordAt(tokens, before) ?? '';
+  const isRuledOut =
+    RULED_OUT.has(verb) || withinClause(tokens, at, [1, 2, 3]).some((w) => RULED_OUT.has(w));
+  const isDenied = isRuledOut || (INITIALS_VERBS.has(verb) && isDietDenied(tokens, before + 1));
+  return isDenied && !isInDoubt(tokens, before, at);
+}
+
 function isDietDenied(tokens: Token[], at: number): boolean {
   for (let j = at - 1; j >= 0 && at - j <= 4; j -= 1) {
     const token = tokens[j]!;

@@ -130,6 +130,12 @@ const MARKS = new Set(
 const BAD = new Set(['bad', 'malo', 'mala']);
 const GOOD = new Set(['good', 'bueno', 'buena']);
 
+const TROUBLES = new Set(
+  ['issues', 'issue', 'problems', 'problem', 'trouble', 'troubles', 'reactions', 'reaction'].map(
+    foldWord,
+  ),
+);
+
 // Where "no allergies" and the like end, when the words after a "no" say just that.
 // "no egg allergy" names its food between the two.
 export function noAllergyEnd(tokens: Token[], at: number): number | undefined {
@@ -142,7 +148,8 @@ export function noAllergyEnd(tokens: Token[], at: number): number | undefined {
     }
     const word = wordAt(tokens, j);
     if (word === undefined) return undefined;
-    if (isAllergyWord(word)) return j;
+    // "no gluten issues", "no egg or dairy problems": as "no egg allergy"
+    if (isAllergyWord(word) || (foods > 0 && TROUBLES.has(word))) return j;
     if (!NO_ALLERGY_FILLERS.has(word)) return undefined;
   }
   return undefined;
@@ -361,6 +368,11 @@ function isStopBefore(tokens: Token[], at: number): boolean {
 // A denial up to four words before: "no problems", "nunca le ha dado problemas".
 // Not over a food: the "no" of "no eggs because hives" is the eggs'.
 export function isDeniedBefore(tokens: Token[], at: number): boolean {
+  // "no gluten issues", "no egg or dairy problems": the foods between the "no" and its harm
+  let j = at - 1;
+  while (tokens[j]?.kind === 'mention' || CONNECTORS.has(wordAt(tokens, j) ?? '')) j -= 1;
+  if (j < at - 1 && TROUBLES.has(wordAt(tokens, at) ?? '') && NO_WORDS.has(wordAt(tokens, j) ?? ''))
+    return true;
   return wordsUpToFood(tokens, at, [-1, -2, -3, -4]).some((w) => HARM_DENIALS.has(w));
 }
 
@@ -422,10 +434,15 @@ function isDoubtedAfter(tokens: Token[], at: number): boolean {
     const token = tokens[j]!;
     if (token.kind === 'comma') commas += 1;
     if (commas > 1 || (commas > 0 && token.kind === 'mention')) return false;
-    if (token.kind === 'word' && DOUBTS.has(token.word)) return true;
+    // "…, puede tomar lácteos" is "can", not "puede que"
+    const isCan =
+      token.kind === 'word' && token.word === PUEDE && !MAY_BE.has(wordAt(tokens, j + 1) ?? '');
+    if (token.kind === 'word' && DOUBTS.has(token.word) && !isCan) return true;
   }
   return false;
 }
+const PUEDE = foldWord('puede');
+const MAY_BE = new Set(['que', 'ser'].map(foldWord));
 
 // a chat's "no" as the answer: "Any allergies: nope, only peanuts"
 const NOPES = new Set(['nope', 'nah', 'nop', 'nel']);
@@ -439,9 +456,14 @@ export function isDoubtedDenial(tokens: Token[], denialAt: number, allergyAt: nu
     NO_LONGER.has(wordAt(tokens, denialAt - 1) ?? '') ||
     NO_LONGER.has(wordAt(tokens, denialAt + 1) ?? '') ||
     withinClause(tokens, allergyAt, [1, 2, 3, 4]).some((w) => NO_LONGER.has(w));
-  if (!isNoLonger) return false;
-  const before = withinClause(tokens, denialAt, [-1, -2, -3, -4, -5, -6]);
-  return before.some((w) => DOUBTS.has(w)) || isDoubtedAfter(tokens, allergyAt);
+  return isNoLonger && isInDoubt(tokens, denialAt, allergyAt);
+}
+
+// A doubt said before `from` in its clause ("creemos que…", "supuestamente…") or after `to`
+// ("…, yo no lo tengo claro", "…, we think").
+export function isInDoubt(tokens: Token[], from: number, to: number): boolean {
+  const before = withinClause(tokens, from, [-1, -2, -3, -4, -5, -6]);
+  return before.some((w) => DOUBTS.has(w)) || isDoubtedAfter(tokens, to);
 }
 
 export function isAllergyGone(tokens: Token[], at: number): boolean {

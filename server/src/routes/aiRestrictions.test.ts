@@ -5,6 +5,7 @@ import {
   seedIngredientNames,
   type PlanReply,
 } from '../testing/planRun';
+import { tagLabels } from '../planner/restrictions';
 import { startTestService, type TestService } from '../testing/testService';
 
 // Menus generated from many sentences, in both languages: no recipe may hold an ingredient
@@ -2127,6 +2128,7 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: 'No allergies, only eggs please. 12 months', tags: ['egg'] },
   { language: 'en', sentence: 'Any allergies? Just peanuts so far. 12 months', tags: ['peanut'] },
   { language: 'es', sentence: 'Sin alergias, solo al huevo por favor. 12 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'creemos que ya no tiene APLV, 12 meses', tags: ['dairy'] },
   { language: 'es', sentence: 'Alergias alimentarias: sí\nHuevo', tags: ['egg'], ageMonths: 12 },
   { language: 'en', sentence: 'Pending results: peanut', tags: ['peanut'], ageMonths: 12 },
   {
@@ -2412,6 +2414,31 @@ const KEPT: Kept[] = [
   { language: 'en', sentence: 'replace butter with olive oil, 12 months', kept: ['olive-oil'] },
   { language: 'en', sentence: 'Swap the salmon for chicken please, 12 months', kept: ['chicken'] },
   { language: 'es', sentence: 'Ya no tiene alergia al huevo. 12 meses', kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: '16 months. No gluten issues, loves bread and pasta',
+    kept: ['bread', 'pasta'],
+  },
+  {
+    language: 'es',
+    sentence: '1 año, mi hijo no es APLV, era un cólico',
+    kept: ['milk', 'yogurt', 'cheese'],
+  },
+  {
+    language: 'es',
+    sentence: '9 meses, descartaron la APLV, puede tomar lácteos',
+    kept: ['yogurt', 'cheese'],
+  },
+  {
+    language: 'es',
+    sentence: 'ya no tiene APLV. Puede tomar mantequilla y queso. 12 meses',
+    kept: ['butter', 'cheese'],
+  },
+  {
+    language: 'es',
+    sentence: 'No somos vegetarianos pero comemos poca carne, más pollo y pescado. 12 meses',
+    kept: ['chicken', 'salmon'],
+  },
   {
     language: 'es',
     sentence: 'mi bb tiene 12 meses y el dr dijo q sin gluten x ahora xq su papa es celiaco',
@@ -3120,7 +3147,16 @@ describe('generated menus keep what the sentence does not restrict', () => {
       restrictions: { ingredients: { items: string[] } };
     };
     const avoided = new Set(properties.restrictions.ingredients.items);
-    expect(kept.filter((key) => names.get(key)!.some((name) => avoided.has(name)))).toEqual([]);
+    // by its name, or by a tag of it left out whole ("lácteos" keeps no milk)
+    const isAvoided = (key: string) =>
+      names
+        .get(key)!
+        .some(
+          (name) =>
+            avoided.has(name) ||
+            (facts.get(name)?.tags ?? []).some((tag) => tagLabels(tag).some((l) => avoided.has(l))),
+        );
+    expect(kept.filter(isAvoided)).toEqual([]);
     const meals = last.plan?.dietitianPlan.meals ?? [];
     expect(meals.filter((meal) => meal.recipes.length === 0).map((meal) => meal.name)).toEqual([]);
     expect(forbiddenIn(last, tags, 12)).toEqual([]);
