@@ -282,6 +282,8 @@ describe('reading what a sentence restricts', () => {
     // the child's allergy said after someone else's, with no comma
     ['es', 'su papa no es alergico al huevo la niña si', 'egg'],
     ['en', "Her brother isn't allergic to eggs she is", 'egg'],
+    ['en', 'peanuts are a no given his allergy', 'peanut'],
+    ['en', 'egg no bc of the allergy obvs', 'egg'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

@@ -210,7 +210,13 @@ function bindsBackwards(tokens: Token[], at: number): boolean {
   // at the end of their clause, not in "no le gusta el brócoli" or "nada de sal"
   if (COMMA_BOUND_CUES.has(word)) {
     const rest = clauseAt(tokens, at + 1);
-    return rest.every((token) => token.kind === 'word' && NO_TRAILERS.has(token.word));
+    // "egg no due to allergy", "peanuts are a no given his allergy", "frutilla no porque…":
+    // a reason after the "no" leaves it at the end of what it says
+    const reasonAt = rest.findIndex(
+      (token) => token.kind === 'word' && REASON_STARTS.has(token.word),
+    );
+    const said = reasonAt < 0 ? rest : rest.slice(0, reasonAt);
+    return said.every((token) => token.kind === 'word' && NO_TRAILERS.has(token.word));
   }
   // "egg allergy", "eggs, he is allergic", "peanuts are a big allergy"; not "loves eggs and is
   // allergic to peanuts", whose foods come after it
@@ -221,6 +227,8 @@ function bindsBackwards(tokens: Token[], at: number): boolean {
     (afterNext === undefined || afterNext.kind === 'comma');
   return isAllergyWord(word) && (!hasObject(after) || isObjectAtEnd);
 }
+
+const REASON_STARTS = new Set([...REASONS, ...['due', 'given', 'debido'].map(foldWord)]);
 
 function hasObject(after: Token | undefined): boolean {
   return after?.kind === 'mention' || (after?.kind === 'word' && OBJECT_WORDS.has(after.word));
@@ -748,12 +756,33 @@ const NO_ANSWERS = new Set(['no', 'nope', 'nah', 'nada', 'none', 'ninguna'].map(
 
 // An answer to an allergy's question or heading without its "just" or "only", and the "no" of
 // "Nope, just eggs", which say the food named is the only one
+// "Not really,", "Nothing serious,", "Well", "Bueno,": an answer or a pause before the "only"
+const LEAD_INS = new Set(
+  [
+    ...['not', 'really', 'nothing', 'serious', 'major', 'much', 'well', 'ok', 'okay', 'oh'],
+    ...['actually', 'bueno', 'pues', 'nada', 'grave', 'importante', 'realmente', 'mucho'],
+  ].map(foldWord),
+);
 function withoutSinglingOut(tokens: Token[]): Token[] {
-  const from = NO_ANSWERS.has(wordAt(tokens, 0) ?? '') && tokens[1]?.kind === 'comma' ? 2 : 0;
+  let from = 0;
+  const isLeadIn = (word: string) => NO_ANSWERS.has(word) || LEAD_INS.has(word);
+  while (from < 3 && isLeadIn(wordAt(tokens, from) ?? '')) from += 1;
+  if (from > 0 && tokens[from]?.kind === 'comma') from += 1;
   const foodAt = ONLY_KIND_FIRST.has(wordAt(tokens, from) ?? '')
     ? singledOutFoodAt(tokens, from)
     : undefined;
   return foodAt === undefined ? tokens : tokens.slice(foodAt);
+}
+
+// "Only eggs.", "Just egg and peanut": the singling-out word and its foods, nothing else
+function isOnlyItsFoods(tokens: Token[]): boolean {
+  const rest = withoutSinglingOut(tokens);
+  return (
+    rest.length < tokens.length &&
+    rest.every(
+      (token) => token.kind === 'mention' || (token.kind === 'word' && CONNECTORS.has(token.word)),
+    )
+  );
 }
 
 type PartKind = 'list' | 'empty' | 'note' | 'other';
@@ -842,14 +871,18 @@ export function readSentence(
     const isQuestion = (pieces[partAt * 2 + 1] ?? '').includes('?');
     // "Any allergies? Just eggs.", "Allergies:\n- only peanut": the answer singles out its food
     // "No allergies. Only egg.", "Allergies: No. Only eggs": after a denied allergy too
-    const isSinglingOut: boolean = (isAvoiding && isAllergyHeadingOpened) || isAllergyDeniedBefore;
+    // a line that is only "Only eggs." reaches back to a denial any number of parts before
+    const isBareOnly =
+      Number.isFinite(partsSinceDenial) && isOnlyItsFoods(tokensOf(part, vocabulary, language));
+    const isSinglingOut: boolean =
+      (isAvoiding && isAllergyHeadingOpened) || isAllergyDeniedBefore || isBareOnly;
     const tokensIn = (text: string): Token[] => {
       const said = tokensOf(text, vocabulary, language);
       return isSinglingOut ? withoutSinglingOut(said) : said;
     };
     const said = tokensOf(part, vocabulary, language);
     const tokens: Token[] = isSinglingOut ? withoutSinglingOut(said) : said;
-    const isSingledOut = isAllergyDeniedBefore && tokens.length < said.length;
+    const isSingledOut = (isAllergyDeniedBefore || isBareOnly) && tokens.length < said.length;
     // a bracket says nothing of whether the part goes on with a list ("cow's milk and cheese
     // (she's on a special formula)")
     const kind = partKind(tokensIn(part.replace(/\([^()]*\)/gu, ' ')));

@@ -446,6 +446,9 @@ const MAY_BE = new Set(['que', 'ser'].map(foldWord));
 
 // a chat's "no" as the answer: "Any allergies: nope, only peanuts"
 const NOPES = new Set(['nope', 'nah', 'nop', 'nel']);
+const SOFTENERS = new Set(
+  ['really', 'serious', 'major', 'much', 'realmente', 'grave', 'mucho', 'importante'].map(foldWord),
+);
 
 // "Supuestamente ya no tiene alergia al huevo", "creemos que ya no es alérgica", "she's not
 // allergic anymore, we think", "dicen que ya no tiene alergia pero no me fío": an allergy said
@@ -469,10 +472,14 @@ export function isInDoubt(tokens: Token[], from: number, to: number): boolean {
 export function isAllergyGone(tokens: Token[], at: number): boolean {
   const next = tokens[at + 1]?.kind === 'comma' ? wordAt(tokens, at + 2) : wordAt(tokens, at + 1);
   const nextAt = tokens[at + 1]?.kind === 'comma' ? at + 2 : at + 1;
-  const isLast = nextAt + 1 >= tokens.length;
+  // "Allergies: not really, only egg", "nothing serious": the answer softened
+  let answerEnd = nextAt;
+  while (SOFTENERS.has(wordAt(tokens, answerEnd + 1) ?? '')) answerEnd += 1;
+  const isLast = answerEnd + 1 >= tokens.length;
   // "Alergias: no, solo huevo": the answer, then the one it names
   const isOnlyAfter =
-    tokens[nextAt + 1]?.kind === 'comma' && ONLY_KIND_FIRST.has(wordAt(tokens, nextAt + 2) ?? '');
+    tokens[answerEnd + 1]?.kind === 'comma' &&
+    ONLY_KIND_FIRST.has(wordAt(tokens, answerEnd + 2) ?? '');
   const isNoAnswer = (NO_WORDS.has(next ?? '') || NOPES.has(next ?? '')) && (isLast || isOnlyAfter);
   if (NOTHING.has(next ?? '') || next === NONE || isNoAnswer) return true;
   const around = [

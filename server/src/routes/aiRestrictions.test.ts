@@ -2129,6 +2129,29 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: 'Any allergies? Just peanuts so far. 12 months', tags: ['peanut'] },
   { language: 'es', sentence: 'Sin alergias, solo al huevo por favor. 12 meses', tags: ['egg'] },
   { language: 'es', sentence: 'creemos que ya no tiene APLV, 12 meses', tags: ['dairy'] },
+  // the one allergy after a softened answer, a pause, or many sentences on
+  {
+    language: 'en',
+    sentence: 'Does he have allergies? Nothing serious, only to eggs. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'Any allergies? Not really, only egg so far. 12 months',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'Alergias: ninguna... bueno, solo huevo. El resto todo bien. 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'No allergies. He eats everything. Loves pasta. Loves banana. Only eggs. 12 months',
+    tags: ['egg'],
+  },
+  // a reason after the "no"
+  { language: 'en', sentence: 'egg no due to allergy, 12 months', tags: ['egg'] },
   { language: 'es', sentence: 'Alergias alimentarias: sí\nHuevo', tags: ['egg'], ageMonths: 12 },
   { language: 'en', sentence: 'Pending results: peanut', tags: ['peanut'], ageMonths: 12 },
   {
