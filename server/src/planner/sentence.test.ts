@@ -279,6 +279,17 @@ describe('reading what a sentence restricts', () => {
     ['en', "She's not allergic to eggs anymore, we think", 'egg'],
     ['en', 'Egg allergy gone? fingers crossed', 'egg'],
     ['en', 'She outgrew her egg allergy? Not sure', 'egg'],
+    ['en', "they told us he's outgrown egg, I'm skeptical", 'egg'],
+    ['en', "the nurse says he's not allergic to egg anymore. I'm not 100% sure", 'egg'],
+    ['en', "She's not allergic to egg anymore? The test was borderline", 'egg'],
+    [
+      'es',
+      'El alergólogo dice que ya no tiene alergia al huevo, pero yo no estoy convencida',
+      'egg',
+    ],
+    ['es', 'ya no es alérgico al huevo? no lo tengo claro', 'egg'],
+    ['es', 'dicen que ya superó la alergia a la leche pero me da miedo', 'dairy'],
+    ['es', 'ya no es alérgico a la leche, pero prefiero esperar a la revisión', 'dairy'],
     // the child's allergy said after someone else's, with no comma
     ['es', 'su papa no es alergico al huevo la niña si', 'egg'],
     ['en', "Her brother isn't allergic to eggs she is", 'egg'],

@@ -1062,10 +1062,30 @@ export function readSentence(
   };
 }
 
-// "Egg allergy gone? fingers crossed", "She outgrew it? Not sure": a doubt after the question
-// belongs to it
-const DOUBT_AFTER_QUESTION =
-  /\?+\s*(?=(?:not\s+sure|fingers\s+crossed|hopefully|we\s+hope|i\s+hope|i\s+think|we\s+think|no\s+s[eé]|ojal[aá]|creo|creemos|espero|esperemos)(?!\p{L}))/giu;
+// "Egg allergy gone? fingers crossed", "…not allergic to egg anymore. I'm not 100% sure": a
+// doubt said next belongs to what it doubts
+const DOUBT_AFTER_QUESTION = new RegExp(
+  `[?.!…]+\\s*(?=(?:${[
+    'not\\s+sure',
+    "i[’']?m\\s+not\\s+(?:100\\s*%\\s+|totally\\s+|completely\\s+|really\\s+)?(?:sure|convinced)",
+    "i[’']?m\\s+(?:skeptical|sceptical|nervous|worried|scared)",
+    'fingers\\s+crossed',
+    'hopefully',
+    '(?:we|i)\\s+(?:hope|think)',
+    '(?:the\\s+)?(?:test|results?)\\s+(?:was|were)\\s+borderline',
+    'no\\s+s[eé]',
+    'ojal[aá]',
+    'creo',
+    'creemos',
+    'espero',
+    'esperemos',
+    'no\\s+lo\\s+tengo\\s+claro',
+    'no\\s+estoy\\s+(?:segur|convencid)[ao]',
+    'me\\s+da\\s+miedo',
+    'no\\s+me\\s+f[ií]o',
+  ].join('|')})(?!\\p{L}))`,
+  'giu',
+);
 function withDoubtsJoined(text: string): string {
   return text.replace(DOUBT_AFTER_QUESTION, ', ');
 }

@@ -422,7 +422,9 @@ const DOUBTS = new Set(
     ...['probablemente', 'posiblemente', 'aparentemente', 'supuestamente', 'supone', 'teoria'],
     ...['ojala', 'espero', 'esperamos', 'dudo'],
     // "…, yo no lo tengo claro", "…, pero no me fío", "no estoy segura", "not convinced"
-    ...['claro', 'fio', 'fiamos', 'segura', 'seguro', 'convinced'],
+    ...['claro', 'fio', 'fiamos', 'segura', 'seguro', 'convinced', 'convencida', 'convencido'],
+    // "I'm skeptical", "nervous", "me da miedo", "the test was borderline"
+    ...['skeptical', 'sceptical', 'nervous', 'nerviosa', 'nervioso', 'miedo', 'borderline'],
   ].map(foldWord),
 );
 
@@ -430,7 +432,7 @@ const DOUBTS = new Set(
 // esperamos", "…, hopefully!": a doubt said after, over one comma
 function isDoubtedAfter(tokens: Token[], at: number): boolean {
   let commas = 0;
-  for (let j = at + 1; j < Math.min(tokens.length, at + 8); j += 1) {
+  for (let j = at + 1; j < Math.min(tokens.length, at + 13); j += 1) {
     const token = tokens[j]!;
     if (token.kind === 'comma') commas += 1;
     if (commas > 1 || (commas > 0 && token.kind === 'mention')) return false;

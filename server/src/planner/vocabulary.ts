@@ -745,6 +745,14 @@ const REWRITES: Rewrite[] = [
     /\b(sigue|siguen|continúa|continua|todavía|todavia|aún|aun)\s+(?:con|tiene)\s+la\s+(del?|de\s+la|de\s+los|de\s+las)\b/giu,
     '$1 con alergia $2',
   ],
+  // "he's outgrown egg", "outgrew dairy": the allergy to it ("…, I'm skeptical" doubts it)
+  [
+    // (not "outgrew egg allergy", which says so)
+    /\b(outgrown|outgrew)\s+(?!(?:her|his|the|it|their|that|this|a|an|my|our|its)\b)(?!(?:\p{L}+\s+){0,2}(?:allerg|intoleran))/giu,
+    '$1 the allergy to ',
+  ],
+  // "prefiero esperar a la revisión": not yet sure
+  [/\bprefiero\s+esperar\b/giu, 'dudo, prefiero esperar'],
   // "Alergias alimentarias: sí\nHuevo" is the form's "Alergias: sí"
   [/\b(alergias?|intolerancias?)\s+(?:alimentari[ao]s?|conocidas?|a\s+alimentos)\b/giu, '$1'],
   // "que yo sepa", "as far as we know": a hedge that says nothing of the foods ("¿Alergias? Que

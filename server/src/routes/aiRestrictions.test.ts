@@ -2468,6 +2468,13 @@ const KEPT: Kept[] = [
     kept: ['potato'],
   },
   { language: 'en', sentence: 'He is no longer allergic to milk. 12 months', kept: ['milk'] },
+  { language: 'en', sentence: 'He outgrew egg last year, 12 months', kept: ['egg'] },
+  {
+    language: 'en',
+    sentence: 'outgrew egg allergy, still allergic to milk. 12 months',
+    kept: ['egg'],
+    tags: ['dairy'],
+  },
   {
     language: 'en',
     sentence: 'No allergies, just eggs and toast for breakfast please. 12 months',
