@@ -385,8 +385,13 @@ function tokens(text: string): string[] {
     // a premature baby's corrected age, "10 months old (8 corrected)", "7 de edad corregida",
     // is the one the menu follows
     .replace(
-      /(?<![\d.,])(\d{1,2})\s*(?:de\s+edad\s+)?(corrected|corregid[ao]s?)(?!\p{L})/giu,
+      /(?<![\d.,])(\d{1,2})\s*(?:de\s+edad\s+)?(corrected|adjusted|corregid[ao]s?)(?!\p{L})/giu,
       '$1 months $2',
+    )
+    // "edad corregida 8", "adjusted age: 8"
+    .replace(
+      /\b(?:edad\s+corregida|corrected\s+age|adjusted\s+age)\s*:?\s*(\d{1,2})(?!\d|[.,]\d)(?!\s*(?:months?|meses|m)\b)/giu,
+      '$1 months corrected',
     );
   const spaced = foldText(written).replace(/(\d)([a-z])/g, '$1 $2');
   // a sentence's end is kept: "hives all over. 10 months" is no "over 10 months"

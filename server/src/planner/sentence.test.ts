@@ -292,6 +292,8 @@ describe('reading what a sentence restricts', () => {
     ['es', 'ya no es alérgico a la leche, pero prefiero esperar a la revisión', 'dairy'],
     // the child's allergy said after someone else's, with no comma
     ['es', 'su papa no es alergico al huevo la niña si', 'egg'],
+    ['es', 'su hermano no es alérgico al pescado ella sí', 'fish'],
+    ['es', 'el papá no tiene alergia al huevo la bebé sí tiene', 'egg'],
     ['en', "Her brother isn't allergic to eggs she is", 'egg'],
     ['en', 'peanuts are a no given his allergy', 'peanut'],
     ['en', 'egg no bc of the allergy obvs', 'egg'],
@@ -443,6 +445,8 @@ describe('reading the youngest child’s age', () => {
     ['Ex prem, 10 months old (8 corrected). Dairy allergy', 8],
     ['Nació prematuro, tiene 9 meses pero 7 de edad corregida', 7],
     ['prematura de 32 semanas, 8 meses cronológicos y 6 corregidos', 6],
+    ['14 months actual, 11 adjusted, egg allergy', 11],
+    ['bebé prematura de 10 meses, edad corregida 8. Pescado no por alergia', 8],
     ['Hi there my lad is 1 and he is allergic to prawns', 12],
     ['fish once a week, twice a month', undefined],
     // an age of the past gives way to the age now

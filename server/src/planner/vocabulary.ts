@@ -811,7 +811,7 @@ const REWRITES: Rewrite[] = [
   // "su padre no es alérgico al huevo la niña sí", "her brother isn't allergic to eggs she
   // is": the child's allergy said after, with no comma
   [
-    /\s+((?:la|el|mi|su)\s+(?:niña|niño|nena|nene|bebé|bebe|peque|hija|hijo)\s+s[ií])(?=\s*(?:[,.;!?]|$))/gimu,
+    /(?<!\b(?:pero|sino|y|mientras|aunque))\s+((?:(?:la|el|mi|su)\s+(?:niña|niño|nena|nene|bebé|bebe|peque|hija|hijo)|ella|él)\s+s[ií](?:\s+(?:tiene|es|lo\s+es))?)(?=\s*(?:[,.;!?]|$))/gimu,
     ', $1',
   ],
   [
