@@ -662,6 +662,12 @@ const EVERY_DAY = new RegExp(
   'iu',
 );
 
+// The food a swap leaves out, with what to use after a comma; not "replace a milk feed with
+// solids" or "cambiar una toma por papilla", which are steps of weaning.
+function swapOut(said: string, swapped: string): string {
+  return /feed|bottle|\btomas?\b|pecho|biber/iu.test(swapped) ? said : ` insteadof ${swapped}, `;
+}
+
 // Wordings rewritten, in this order, before the words are read.
 // A function is given the match, then (as String.replace gives them) its offset and the text.
 type Rewrite = [RegExp, string] | [RegExp, (said: string, ...where: (string | number)[]) => string];
@@ -770,16 +776,28 @@ const REWRITES: Rewrite[] = [
   // up to the next comma ("cook with butter instead of oil, and add egg")
   [/\b(?:instead\s+of|rather\s+than|en\s+(?:lugar|vez)\s+del?)\b/giu, ' insteadof '],
   // "replace butter with olive oil", "swap the salmon for chicken", "cambia el queso por
-  // aguacate", "sustituir el huevo por plátano": the first is left out, the second is what to
-  // use
+  // aguacate", "sub the eggs with banana", "reemplazar salmon x pollo": the first is left out,
+  // the second is what to use
   [
-    /\b(?:replace|swap(?:\s+out)?|substitute|switch|sustitu(?:ye|ir|id|yan|imos)|cambi(?:a|ar|ad|en|amos)|reemplaz(?:a|ar|ad|en|amos))\s+(?!(?:por|with|for|to)\b)((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+)\s+(?:por|with|for|to)\s+/giu,
-    // not "replace a milk feed with solids", "cambiar una toma por papilla"
-    (said, swapped) =>
-      /feed|bottle|\btomas?\b|pecho|biber/iu.test(String(swapped))
-        ? said
-        : ` insteadof ${String(swapped)}, `,
+    /\b(replace|swap(?:\s+out)?|substitute|sub|switch|sustitu(?:ye|ir|id|yan|imos)|cambi(?:a|ar|ad|en|amos)|reemplaz(?:a|ar|ad|en|amos))\s+(?!(?:por|with|for|to|x)\b)((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+)\s+(por|with|for|to|x)\s+/giu,
+    // (but "substitute banana for egg" puts the banana in the egg's place)
+    (said, verb, swapped, by) =>
+      /^sub/iu.test(String(verb)) && /^for$/iu.test(String(by))
+        ? ` ${String(swapped)} insteadof `
+        : swapOut(said, String(swapped)),
   ],
+  // "cheese replaced by avocado", "chicken swapped out for turkey", "el salmón reemplazarlo por
+  // pollo", "la leche sustitúyela por agua"
+  [
+    /((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s+(?:(?:replaced|swapped(?:\s+out)?|substituted|subbed|switched)\s+(?:by|with|for)|(?:reemplaz|sustit[uú]y|cambi|c[aá]mbi)\p{L}*(?:lo|la|los|las)\s+(?:por|x|con))\s+/giu,
+    (said, swapped) => swapOut(said, String(swapped)),
+  ],
+  // "cambiar por aceite de oliva la mantequilla": what to use, then what it replaces
+  [
+    /\b(?:cambi|sustitu|reemplaz)\p{L}*\s+por\s+((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+)\s+(?=(?:el|la|los|las)\s)/giu,
+    ' $1 insteadof ',
+  ],
+  [/\b(?:in\s+place\s+of|en\s+sustituci[oó]n\s+del?|en\s+reemplazo\s+del?)\b/giu, ' insteadof '],
   // "strict egg avoidance", "avoidance of dairy", "evitación estricta del huevo", "a lo mejor"
   [/\bavoidance\b/giu, 'allergy'],
   [/\b(?:evitaci[oó]n|evicci[oó]n)\b/giu, 'alergia'],

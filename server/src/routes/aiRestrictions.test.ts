@@ -2167,6 +2167,18 @@ const WORDINGS: Wording[] = [
     foods: ['cheese'],
   },
   { language: 'es', sentence: 'sustituye la mantequilla por aceite, 12 meses', foods: ['butter'] },
+  {
+    language: 'en',
+    sentence: 'cheese replaced by avocado if possible, 12 months',
+    foods: ['cheese'],
+  },
+  { language: 'en', sentence: 'can you sub the eggs with mashed banana, 12 months', tags: ['egg'] },
+  { language: 'es', sentence: 'el salmón reemplazarlo por pollo, 12 meses', foods: ['salmon'] },
+  {
+    language: 'es',
+    sentence: 'cambiar por aceite de oliva la mantequilla, 12 meses',
+    foods: ['butter'],
+  },
   // one allergy outgrown, another still there
   {
     language: 'es',
@@ -2436,6 +2448,12 @@ const KEPT: Kept[] = [
   { language: 'en', sentence: 'No allergies. Only rice cereal tried, 7 months', kept: ['rice'] },
   { language: 'en', sentence: 'replace butter with olive oil, 12 months', kept: ['olive-oil'] },
   { language: 'en', sentence: 'Swap the salmon for chicken please, 12 months', kept: ['chicken'] },
+  {
+    language: 'en',
+    sentence: 'substitute banana for egg in baking please, 12 months',
+    kept: ['banana'],
+    tags: ['egg'],
+  },
   { language: 'es', sentence: 'Ya no tiene alergia al huevo. 12 meses', kept: ['egg'] },
   {
     language: 'en',
