@@ -296,6 +296,12 @@ describe('reading what a sentence restricts', () => {
     ['es', 'el papá no tiene alergia al huevo la bebé sí tiene', 'egg'],
     ['en', "Her brother isn't allergic to eggs she is", 'egg'],
     ['en', 'peanuts are a no given his allergy', 'peanut'],
+    // a reaction told in its own words
+    ['en', 'her cheeks go bright red whenever she eats strawberries. 11 mo', 'strawberry'],
+    ['es', 'con las fresas se le ponen los mofletes rojísimos. 11 meses', 'strawberry'],
+    ['es', 'se le pone la boquita roja con el tomate', 'tomato'],
+    ['es', 'se pone pitando (sibilancias) después de cualquier cosa con tahini', 'tahini'],
+    ['es', 'alerjico a la lexe 9 meses', 'dairy'],
     ['en', 'egg no bc of the allergy obvs', 'egg'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);

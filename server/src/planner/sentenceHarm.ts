@@ -10,6 +10,7 @@ import { isNotEvenDoing } from './sentenceCues';
 import { foldWord } from './vocabulary';
 import {
   RED_PLACES,
+  RED_INTENSIFIERS,
   NOT_EVEN,
   OUTGROWN,
   SHAPES,
@@ -281,7 +282,9 @@ function isHarmWord(tokens: Token[], at: number): boolean {
   // "turned red", "red around the mouth", "la boca roja", "makes his bum red"
   // "egg gives him red spots"
   if (RED.has(word)) {
-    return TURNS.has(previous) || next === 'around' || RED_PLACES.has(previous) || MARKS.has(next);
+    const isTurning =
+      TURNS.has(previous) || (RED_INTENSIFIERS.has(previous) && TURNS.has(before[1] ?? ''));
+    return isTurning || next === 'around' || RED_PLACES.has(previous) || MARKS.has(next);
   }
   // "el huevo le sentó como un tiro"
   if (word === TIRO) return previous === 'un' && before[1] === 'como';

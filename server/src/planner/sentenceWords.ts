@@ -694,6 +694,10 @@ export const HARM_WORDS = fold([
   // "pero sigue reaccionando al huevo crudo", "still reacting to raw egg"
   'reaccionando',
   'reacting',
+  // "se pone pitando (sibilancias)"
+  'sibilancias',
+  'sibilancia',
+  'pitando',
 ]);
 // "we're not vegan", "no somos vegetarianos", "ni vegetarianos ni veganos"; "not strictly
 // vegan" only in part
@@ -938,7 +942,18 @@ export const HAZARDS = fold([
   'azucar',
 ]);
 // "she turned red after eggs", "se puso rojo con el huevo"
-export const RED = fold(['red', 'rojo', 'roja', 'colorado', 'colorada']);
+export const RED = fold(['red', 'rojo', 'roja', 'colorado', 'colorada', 'rojisimo', 'rojisima']);
+// "go bright red", "se pone muy roja"
+export const RED_INTENSIFIERS = fold([
+  'bright',
+  'really',
+  'very',
+  'so',
+  'all',
+  'muy',
+  'toda',
+  'todo',
+]);
 export const TURNS = fold(['turned', 'turns', 'went', 'goes', 'go', 'puso', 'pone', 'pusieron']);
 // "la fresa le sale en la cara", "le salen ronchitas en los cachetes"
 export const SHOWS_ES = fold(['sale', 'salen', 'salio', 'salieron']);
@@ -958,6 +973,14 @@ export const RED_PLACES = fold([
   'mejillas',
   'culito',
   'pompis',
+  // "se le ponen los mofletes rojísimos", "la boquita roja"
+  'moflete',
+  'mofletes',
+  'boquita',
+  'carita',
+  'cheek',
+  'chin',
+  'barbilla',
 ]);
 // "eggs to avoid", "must be avoided": harm that only "nothing", "anything" or "no need" deny
 // ("don't forget to avoid eggs" still avoids them)

@@ -757,6 +757,8 @@ const REWRITES: Rewrite[] = [
     /\b(outgrown|outgrew)\s+(?!(?:her|his|the|it|their|that|this|a|an|my|our|its)\b)(?!(?:\p{L}+\s+){0,2}(?:allerg|intoleran))/giu,
     '$1 the allergy to ',
   ],
+  // a chat's "x" for "ch": "lexe", "lexita"
+  [/\blex(e|ita)\b/giu, 'lech$1'],
   // "prefiero esperar a la revisión": not yet sure
   [/\bprefiero\s+esperar\b/giu, 'dudo, prefiero esperar'],
   // "Alergias alimentarias: sí\nHuevo" is the form's "Alergias: sí"
