@@ -793,6 +793,22 @@ function isGoodNews(tokens: Token[], clause: number[]): boolean {
 // "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine"). A list
 // that runs over commas into the clause is kept whole ("…, but banana, pear and apple are
 // fine").
+// The part of the clause between "and"s that holds `at`, when another part of it refuses or
+// denies something; otherwise the whole clause.
+const AND_PARTS = new Set(['and', 'y', 'e']);
+function ownAndSegment(tokens: Token[], clause: number[], at: number): number[] {
+  const segments: number[][] = [[]];
+  for (const k of clause) {
+    if (AND_PARTS.has(wordAt(tokens, k) ?? '')) segments.push([]);
+    else segments.at(-1)!.push(k);
+  }
+  const own = segments.find((segment) => segment.includes(at)) ?? clause;
+  const isRefusedElsewhere = segments.some(
+    (segment) => segment !== own && segment.some((k) => isNegation(wordAt(tokens, k) ?? '')),
+  );
+  return isRefusedElsewhere ? own : clause;
+}
+
 export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
   for (const [index, clause] of clauses.entries()) {
     const fineAt = clause.find((at) => {
@@ -820,8 +836,11 @@ export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
     const isEvery =
       exceptAt !== undefined &&
       clause.some((at) => at < exceptAt && EVERY.has(wordAt(tokens, at) ?? ''));
+    // "she eats pear fine and pumpkin she refuses": an "and" parts a refusal from the fine
+    const own = ownAndSegment(tokens, clause, fineAt);
     for (const at of clause) {
       const token = tokens[at]!;
+      if (!own.includes(at)) continue;
       if (at > fineAt && token.kind === 'word' && BUT_FOR.has(token.word)) break;
       const isAfterExcept = exceptAt !== undefined && at > exceptAt && at < fineAt;
       const isKept = exceptAt === undefined || at > fineAt || isAfterExcept !== isEvery;

@@ -1574,6 +1574,13 @@ export const OTHER_PEOPLE = fold([
 export const NAMED_FIRST_FILLERS = fold([
   // "her egg allergy has resolved but the milk one hasn't"
   'one',
+  // "peas she just refuses", "broccoli he always spits out"
+  'just',
+  'always',
+  'simply',
+  'still',
+  'siempre',
+  'todavia',
   // how the food is had, said after its name: "el arroz blanco no le gusta", "el yogur natural
   // lo rechaza", "plain yogurt she refuses"
   'blanco',

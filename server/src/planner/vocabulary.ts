@@ -714,6 +714,16 @@ const REWRITES: Rewrite[] = [
     'lo rechaza',
   ],
   [/\b(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+(?:asco|arcadas)\b/giu, 'lo odia'],
+  // "la calabaza la aborrece", "la zanahoria no la puede ver", "pone cara de asco", "ni a
+  // palos", "ni de coña", "ni olerlo", "no le va", "no le entran"
+  [/\b(?:aborrece|detesta)\b/giu, 'odia'],
+  [
+    /\bno\s+(?:lo|la|los|las)\s+puede\s+ni\s+ver\b|\bno\s+(?:lo|la|los|las)\s+puede\s+ver\b/giu,
+    'lo odia',
+  ],
+  [/\bpone\s+cara\s+de\s+asco\b/giu, 'lo odia'],
+  [/\bni\s+(?:a\s+palos|de\s+coña|loco|en\s+sueños|olerlo|olerla)\b/giu, 'ni hablar'],
+  [/\bno\s+le\s+(?:va|van|entran)\b/giu, 'no le gusta'],
   // "la quinoa no hay manera": no way, where it ends its clause ("lo que no hay manera es el
   // brócoli" already says "no" before its food)
   [/\bno\s+hay\s+(?:manera|forma|caso)\b(?=\s*(?:[,.;!?)]|$))/gimu, 'ni hablar'],
@@ -774,6 +784,26 @@ const REWRITES: Rewrite[] = [
   [/\bok(?:ay)?,?\s+so\b/giu, 'so'],
   // "nos pidió quitar los dos": both foods just named
   [/\b((?:quit|sac|retir|evit)ar(?:le|les)?)\s+(?:los|las)\s+dos\b/giu, '$1 ambos'],
+  // "quítalos a los dos", "mejor sin ninguna de las dos": both foods just named
+  [
+    /\b((?:quit|quít|sac|sác|retir|evit|evít)a(?:los|las))\s+a\s+(?:los|las)\s+dos\b/giu,
+    '$1 ambos',
+  ],
+  [/\bsin\s+(?:ninguna|ninguno)\s+de\s+(?:los|las)\s+dos\b/giu, 'sin ambos'],
+  // "GP said hold off for now", "holding off on eggs": a wait
+  [/\bhold(?:ing)?\s+off\b/giu, 'wait'],
+  // "spinach makes her gag", "peas she throws on the floor", "el zapallito lo tira al suelo":
+  // refusals
+  [/\bmakes?\s+(?:him|her|them|me)\s+(?:gag|retch|heave)\b/giu, 'is refused'],
+  [
+    /\b(?:throws?|threw|chucks?|tosses?|drops?|launch(?:es)?)\s+(?:it\s+|them\s+)?(?:straight\s+|right\s+)?(?:on(?:to)?|to|across|over)\s+the\s+(?:floor|ground|kitchen)\b/giu,
+    'refuses it',
+  ],
+  [
+    /\b(?:goes|go|gets|get)\s+(?:launched\s+)?(?:straight\s+)?(?:on(?:to)?|to|across)\s+the\s+(?:floor|ground|kitchen)\b/giu,
+    'is refused',
+  ],
+  [/\b(?:lo|la|los|las)\s+(?:tira|tiran|avienta|lanza)\s+al\s+(?:suelo|piso)\b/giu, 'lo rechaza'],
   // "use olive oil instead of butter", "rather than butter", "en lugar de mantequilla": left out,
   // up to the next comma ("cook with butter instead of oil, and add egg")
   [/\b(?:instead\s+of|rather\s+than|en\s+(?:lugar|vez)\s+del?)\b/giu, ' insteadof '],

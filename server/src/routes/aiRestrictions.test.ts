@@ -2111,6 +2111,18 @@ const WORDINGS: Wording[] = [
   { language: 'en', sentence: '11 months. Turns her nose up at pear every time', foods: ['pear'] },
   { language: 'es', sentence: '16 meses, el puerro lo deja siempre en el plato', foods: ['leek'] },
   {
+    language: 'en',
+    sentence: 'she eats pear fine and pumpkin she refuses, 12 months',
+    foods: ['pumpkin'],
+  },
+  {
+    language: 'es',
+    sentence: 'come bien la pera y la calabaza la rechaza, 12 meses',
+    foods: ['pumpkin'],
+  },
+  { language: 'en', sentence: '13 months old, peas she just throws on the floor', foods: ['peas'] },
+  { language: 'es', sentence: 'el zapallito lo tira al suelo, 12 meses', foods: ['zucchini'] },
+  {
     language: 'es',
     sentence: 'Le gusta la pera. Lo que no hay manera es el brócoli, los escupe. 12 meses',
     foods: ['broccoli'],
