@@ -274,6 +274,9 @@ describe('reading what a sentence restricts', () => {
     ['es', 'el brócoli ni a palos', 'broccoli'],
     ['es', 'naranja y mandarina, mejor sin ninguna de las dos por ahora', 'orange'],
     ['es', 'le gustan el queso y el yogur pero quitalos a los dos', 'yogurt'],
+    ['es', '11 meses, las gachas de avena las escupe', 'oats'],
+    ['es', 'la papilla de pera no la quiere', 'pear'],
+    ['es', 'le chifla el plátano pero lo estriñe, así que nada', 'banana'],
     ['es', 'Según la pediatra: frutas rojas y kiwi más adelante', 'strawberry'],
     // allergens typed with a letter twice
     ['en', 'allergic to milck', 'dairy'],

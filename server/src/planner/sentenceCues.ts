@@ -74,6 +74,12 @@ import {
 
 const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
 const AND_WORDS = new Set(['and', 'y', 'e']);
+const OF_WORDS = new Set(['de', 'of']);
+const DISH_HEADS = new Set(
+  ['gachas', 'papilla', 'papillas', 'pure', 'crema', 'sopa', 'compota', 'porridge', 'mash'].map(
+    foldWord,
+  ),
+);
 const SINGLED_OUT_FILLERS = new Set(
   [
     ...['to', 'a', 'al', 'the', 'el', 'la', 'los', 'las', 'de', 'del', 'mild', 'leve'],
@@ -354,6 +360,11 @@ export function markNamedFirst(tokens: Token[], at: number): void {
       named.push(token.mention);
       continue;
     }
+    // "las gachas de avena las escupe", "la papilla de pera no la quiere": the dish of the food
+    const isDishOf =
+      OF_WORDS.has(token.word) &&
+      (DISH_HEADS.has(wordAt(tokens, j - 1) ?? '') || tokens[j - 1]?.kind === 'mention');
+    if ((DISH_HEADS.has(token.word) || isDishOf) && named.length > 0) continue;
     const isAgeBefore = MONTH_WORDS.has(token.word) || YEAR_WORDS.has(token.word);
     if (CLAUSE_ENDS.has(token.word) || (named.length > 0 && isAgeBefore)) break;
     if (AND_WORDS.has(token.word) && named.length > 0) namedAfterAnd ??= named.length;

@@ -449,6 +449,9 @@ function isDoubtedAfter(tokens: Token[], at: number): boolean {
 const PUEDE = foldWord('puede');
 const MAY_BE = new Set(['que', 'ser'].map(foldWord));
 
+const CLITIC_OBJECTS = new Set(['lo', 'la', 'los', 'las']);
+// (not "llevamos la adrenalina", whose "la" is an article)
+const CLITIC_LEADS = new Set(['no', 'y', 'que', 'porque', 'pero', 'siempre', 'ya', 'se', 'nos']);
 // a chat's "no" as the answer: "Any allergies: nope, only peanuts"
 const NOPES = new Set(['nope', 'nah', 'nop', 'nel']);
 const SOFTENERS = new Set(
@@ -685,7 +688,11 @@ export function markHarm(
           (at) =>
             THING_PRONOUNS.has(wordOf(at)) ||
             (isHarm[at] && wordOf(at - 1) === 'to') ||
-            (isHarm[at] && [wordOf(at - 1), wordOf(at - 2)].includes('le')),
+            (isHarm[at] && [wordOf(at - 1), wordOf(at - 2)].includes('le')) ||
+            // "pero lo estriñe", "la irrita": a clitic for the food
+            (isHarm[at] &&
+              CLITIC_OBJECTS.has(wordOf(at - 1)) &&
+              (clause[0] === at - 1 || CLITIC_LEADS.has(wordOf(at - 2)))),
         ));
     const isHarmWithoutFood = !hasFood && (isStronglyHarmed || (isWeaklyHarmed && pointsBack));
     if (isHarmWithoutFood) isBackHarm = true;

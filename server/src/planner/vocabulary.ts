@@ -316,6 +316,9 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['calabacin', f('zucchini')],
   ['courgette', f('zucchini')],
   ['silverbeet', f('chard')],
+  // Mexican bread rolls
+  ['bolillo', f('bread')],
+  ['telera', f('bread')],
   ['silver beet', f('chard')],
   ['judia verde', f('green-beans')],
   // in Spain "judías" alone are beans

@@ -2122,6 +2122,7 @@ const WORDINGS: Wording[] = [
   },
   { language: 'en', sentence: '13 months old, peas she just throws on the floor', foods: ['peas'] },
   { language: 'es', sentence: 'el zapallito lo tira al suelo, 12 meses', foods: ['zucchini'] },
+  { language: 'es', sentence: '10 meses, el bolillo todavía no xq se atraganta', foods: ['bread'] },
   {
     language: 'es',
     sentence: 'Le gusta la pera. Lo que no hay manera es el brócoli, los escupe. 12 meses',
@@ -2467,6 +2468,13 @@ const KEPT: Kept[] = [
     tags: ['egg'],
   },
   { language: 'es', sentence: 'Ya no tiene alergia al huevo. 12 meses', kept: ['egg'] },
+  {
+    language: 'es',
+    sentence:
+      '21 meses. No tiene alergias excepto el cacahuete. Le encanta el pollo, el arroz y el queso. Llevamos la adrenalina siempre.',
+    kept: ['chicken', 'rice', 'cheese'],
+    tags: ['peanut'],
+  },
   {
     language: 'en',
     sentence: '16 months. No gluten issues, loves bread and pasta',
