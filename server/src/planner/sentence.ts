@@ -228,6 +228,16 @@ function bindsBackwards(tokens: Token[], at: number): boolean {
   return isAllergyWord(word) && (!hasObject(after) || isObjectAtEnd);
 }
 
+const [RULED, OUT_WORD] = ['ruled', 'out'];
+
+// Where a "-free" ends that a "not" just before its foods denies: "not gluten free"; not "not
+// strictly gluten free", which is free in part.
+function freeAfter(tokens: Token[], at: number): number | undefined {
+  let j = at + 1;
+  while (tokens[j]?.kind === 'mention' || CONNECTORS.has(wordAt(tokens, j) ?? '')) j += 1;
+  return j > at + 1 && wordAt(tokens, j) === FREE ? j : undefined;
+}
+
 const REASON_STARTS = new Set([...REASONS, ...['due', 'given', 'debido'].map(foldWord)]);
 
 function hasObject(after: Token | undefined): boolean {
@@ -367,7 +377,9 @@ function readPart(
     // "para nada es alérgica", "descartaron la alergia al huevo": as "no allergy"
     const isDenyingWord =
       NO_WORDS.has(word) || RULED_OUT.has(word) || (word === 'nada' && isParaNadaFirst(tokens, i));
-    const endAt = isDenyingWord ? noAllergyEnd(tokens, i) : undefined;
+    // "the doctor ruled out milk allergy"
+    const deniedFrom = word === RULED && next === OUT_WORD ? i + 1 : i;
+    const endAt = isDenyingWord ? noAllergyEnd(tokens, deniedFrom) : undefined;
     const allergyAt = endAt !== undefined && isDoubtedDenial(tokens, i, endAt) ? undefined : endAt;
     if (allergyAt !== undefined) {
       // "no allergies other than peanuts", "ninguna alergia salvo al huevo"
@@ -476,6 +488,12 @@ function readPart(
     }
     // "retirar del fuego y añadir el queso": a step of a recipe
     if (word.startsWith(RETIR) && isOffTheHeat(tokens, i)) continue;
+    // "we're not gluten free", "not dairy free, not egg free": the diet denied
+    const freeAt = NO_WORDS.has(word) ? freeAfter(tokens, i) : undefined;
+    if (freeAt !== undefined) {
+      i = freeAt;
+      continue;
+    }
     // "there's no need to avoid eggs", "no hace falta evitar el huevo": the need is denied
     if (AVOIDINGS.has(word) && isNeedDenied(tokens, i)) {
       isAvoiding = false;

@@ -787,7 +787,23 @@ function keepListBefore(tokens: Token[], clauses: number[][], index: number, fin
 // A clause that tells of a challenge passed or of a food that helps: "passed his milk challenge
 // at the hospital", "banana settles her tummy", "la pera le ayuda con el estreñimiento". Not
 // "dairy is not good for her tummy" or "a negative reaction".
+// "it was just a tummy bug", "it was reflux", "era un cólico", "fue un virus": the symptom
+// explained by something else, in a clause with no food
+const EXPLAINED_OPENINGS = [['it', 'was'], ['it', 'is'], ['era'], ['fue'], ['it', 'turned', 'out']];
+const EXPLAINED_FILLERS = new Set(['just', 'only', 'solo', 'a', 'an', 'un', 'una', 'simply']);
+function isExplained(tokens: Token[], clause: number[]): boolean {
+  if (clause.some((at) => tokens[at]!.kind === 'mention')) return false;
+  const said = clause.map((at) => wordAt(tokens, at) ?? '');
+  return EXPLAINED_OPENINGS.some(
+    (opening) =>
+      opening.every((word, k) => said[k] === word) &&
+      !EXPLAINED_FILLERS.has(said.at(-1) ?? '') &&
+      said.length > opening.length,
+  );
+}
+
 function isGoodNews(tokens: Token[], clause: number[]): boolean {
+  if (isExplained(tokens, clause)) return true;
   return clause.some((at) => {
     const word = wordAt(tokens, at) ?? '';
     const isDenied = wordsBefore(tokens, at).some((w) => HARM_DENIALS.has(w));
@@ -797,9 +813,6 @@ function isGoodNews(tokens: Token[], clause: number[]): boolean {
   });
 }
 
-// "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine"). A list
-// that runs over commas into the clause is kept whole ("…, but banana, pear and apple are
-// fine").
 // The part of the clause between "and"s that holds `at`, when another part of it refuses or
 // denies something; otherwise the whole clause.
 const AND_PARTS = new Set(['and', 'y', 'e']);
@@ -816,6 +829,9 @@ function ownAndSegment(tokens: Token[], clause: number[], at: number): number[] 
   return isRefusedElsewhere ? own : clause;
 }
 
+// "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine"). A list
+// that runs over commas into the clause is kept whole ("…, but banana, pear and apple are
+// fine").
 export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
   for (const [index, clause] of clauses.entries()) {
     const fineAt = clause.find((at) => {

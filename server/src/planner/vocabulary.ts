@@ -770,6 +770,8 @@ const REWRITES: Rewrite[] = [
     /\b(outgrown|outgrew)\s+(?!(?:her|his|the|it|their|that|this|a|an|my|our|its)\b)(?!(?:\p{L}+\s+){0,2}(?:allerg|intoleran))/giu,
     '$1 the allergy to ',
   ],
+  // "allergist: egg allergy resolved": what the doctor said, not a heading of allergies
+  [/\b(allergist|alerg[oó]log[oa]|alergista)\s*:/giu, '$1 says'],
   // a chat's "x" for "ch": "lexe", "lexita"
   [/\blex(e|ita)\b/giu, 'lech$1'],
   // "prefiero esperar a la revisión": not yet sure

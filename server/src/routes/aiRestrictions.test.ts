@@ -2469,6 +2469,27 @@ const KEPT: Kept[] = [
   },
   { language: 'es', sentence: 'Ya no tiene alergia al huevo. 12 meses', kept: ['egg'] },
   {
+    language: 'en',
+    sentence: 'the doctor ruled out milk allergy, it was reflux. 12 months',
+    kept: ['milk', 'yogurt'],
+  },
+  {
+    language: 'en',
+    sentence: "12 months, we're not gluten free, it was just a tummy bug",
+    kept: ['bread', 'pasta'],
+  },
+  {
+    language: 'en',
+    sentence: '12 months. allergist: "egg allergy resolved, reintroduce egg freely"',
+    kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "Nursery isn't nut free, and he has had almond and walnut at home without any issue. 12 months",
+    kept: ['almond', 'walnut'],
+  },
+  {
     language: 'es',
     sentence:
       '21 meses. No tiene alergias excepto el cacahuete. Le encanta el pollo, el arroz y el queso. Llevamos la adrenalina siempre.',
