@@ -340,6 +340,12 @@ function readPart(
       if (isHadClause(tokens, i + 1) && !isExamples && !isAllergyNamed) isAvoiding = false;
       continue;
     }
+    // "en lugar de mantequilla aceite de oliva": a swap leaves out its first food, not the one
+    // named straight after it
+    if (token.kind === 'mention' && isUntilComma && tokens[i - 1]?.kind === 'mention') {
+      isAvoiding = false;
+      isUntilComma = false;
+    }
     if (token.kind === 'mention') {
       // "doesn't like cold milk", "no le gusta el huevo crudo": how it is had, not whether
       const isManner = [wordAt(tokens, i - 1), wordAt(tokens, i + 1)].some((w) =>
@@ -713,8 +719,11 @@ const INITIALS_ARTICLES = new Set(['la', 'el', 'una', 'un', 'a', 'an', 'the'].ma
 function isInitialsDenied(tokens: Token[], at: number): boolean {
   const before = INITIALS_ARTICLES.has(wordAt(tokens, at - 1) ?? '') ? at - 2 : at - 1;
   const verb = wordAt(tokens, before) ?? '';
+  // (not "CMPA not ruled out yet")
+  const after = withinClause(tokens, at, [1, 2, 3]);
+  const ruledAt = after.findIndex((w) => RULED_OUT.has(w));
   const isRuledOut =
-    RULED_OUT.has(verb) || withinClause(tokens, at, [1, 2, 3]).some((w) => RULED_OUT.has(w));
+    RULED_OUT.has(verb) || (ruledAt >= 0 && !after.slice(0, ruledAt).some((w) => NO_WORDS.has(w)));
   const isDenied = isRuledOut || (INITIALS_VERBS.has(verb) && isDietDenied(tokens, before + 1));
   return isDenied && !isInDoubt(tokens, before, at);
 }

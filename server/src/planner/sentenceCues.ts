@@ -76,9 +76,19 @@ const ON_WORDS = new Set(['on', 'to', 'in', 'en', 'a', 'al']);
 const AND_WORDS = new Set(['and', 'y', 'e']);
 const OF_WORDS = new Set(['de', 'of']);
 const DISH_HEADS = new Set(
-  ['gachas', 'papilla', 'papillas', 'pure', 'crema', 'sopa', 'compota', 'porridge', 'mash'].map(
-    foldWord,
-  ),
+  [
+    'gachas',
+    'papilla',
+    'papillas',
+    'pure',
+    'puree',
+    'crema',
+    'sopa',
+    'compota',
+    'porridge',
+    'mash',
+    'soup',
+  ].map(foldWord),
 );
 const SINGLED_OUT_FILLERS = new Set(
   [
@@ -365,6 +375,8 @@ export function markNamedFirst(tokens: Token[], at: number): void {
       OF_WORDS.has(token.word) &&
       (DISH_HEADS.has(wordAt(tokens, j - 1) ?? '') || tokens[j - 1]?.kind === 'mention');
     if ((DISH_HEADS.has(token.word) || isDishOf) && named.length > 0) continue;
+    // "pear puree he won't take": the dish named after its food
+    if (DISH_HEADS.has(token.word) && tokens[j - 1]?.kind === 'mention') continue;
     const isAgeBefore = MONTH_WORDS.has(token.word) || YEAR_WORDS.has(token.word);
     if (CLAUSE_ENDS.has(token.word) || (named.length > 0 && isAgeBefore)) break;
     if (AND_WORDS.has(token.word) && named.length > 0) namedAfterAnd ??= named.length;

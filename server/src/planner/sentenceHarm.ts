@@ -428,6 +428,8 @@ const DOUBTS = new Set(
     ...['claro', 'fio', 'fiamos', 'segura', 'seguro', 'convinced', 'convencida', 'convencido'],
     // "I'm skeptical", "nervous", "me da miedo", "the test was borderline"
     ...['skeptical', 'sceptical', 'nervous', 'nerviosa', 'nervioso', 'miedo', 'borderline'],
+    // "I doubt it", "I'd rather wait", "I'm scared to give them", "me da pánico", "dudosa"
+    ...['doubt', 'rather', 'scared', 'panico', 'dudosa', 'dudoso', 'afraid'],
   ].map(foldWord),
 );
 
@@ -816,6 +818,9 @@ function isGoodNews(tokens: Token[], clause: number[]): boolean {
 // The part of the clause between "and"s that holds `at`, when another part of it refuses or
 // denies something; otherwise the whole clause.
 const AND_PARTS = new Set(['and', 'y', 'e']);
+const CARE_PLACES = new Set(
+  ['hospital', 'urgencias', 'ambulance', 'ingresada', 'ingresado', 'clinic'].map(foldWord),
+);
 function ownAndSegment(tokens: Token[], clause: number[], at: number): number[] {
   const segments: number[][] = [[]];
   for (const k of clause) {
@@ -824,7 +829,13 @@ function ownAndSegment(tokens: Token[], clause: number[], at: number): number[] 
   }
   const own = segments.find((segment) => segment.includes(at)) ?? clause;
   const isRefusedElsewhere = segments.some(
-    (segment) => segment !== own && segment.some((k) => isNegation(wordAt(tokens, k) ?? '')),
+    (segment) =>
+      segment !== own &&
+      segment.some((k) => {
+        const word = wordAt(tokens, k) ?? '';
+        // ("introduced at the hospital and she was fine" names a place, not a harm)
+        return isNegation(word) || (HARM_WORDS.has(word) && !CARE_PLACES.has(word));
+      }),
   );
   return isRefusedElsewhere ? own : clause;
 }

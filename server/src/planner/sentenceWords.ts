@@ -1683,6 +1683,9 @@ export const CONSUMING = fold([
   'dado',
   'probado',
   'comido',
+  // "pear puree he won't take"
+  'take',
+  'takes',
   // "chancho no comemos", "espinacas no las traga"
   'comemos',
   'comen',

@@ -738,7 +738,10 @@ const REWRITES: Rewrite[] = [
     /\s(?:is|are)\s+(?:his|her|their|my\s+\p{L}+['’]?s?)\s+(?:worst\s+)?(?:enemy|enemies|nemesis|kryptonite)\b/giu,
     ' is a no',
   ],
-  [/\s(?:is|are)(?:\s+not|n['’]?t)\s+(?:really\s+)?(?:his|her|their)\s+thing\b/giu, ' is a no'],
+  [
+    /\s(?:is|are)(?:\s+(?:just|simply))?(?:\s+not|n['’]?t)\s+(?:really\s+)?(?:his|her|their)\s+thing\b/giu,
+    ' is a no',
+  ],
   [/\s(?:is|are)(?:\s+not|n['’]?t)\s+eaten\b/giu, ' is not allowed'],
   [
     /\s(?:is|are)\s+(?:his|her|their|the)\s+least\s+fav(?:ou?rite|e)s?(?:\s+(?:thing|food))?(?:\s+ever)?\b/giu,
@@ -772,8 +775,18 @@ const REWRITES: Rewrite[] = [
   ],
   // "allergist: egg allergy resolved": what the doctor said, not a heading of allergies
   [/\b(allergist|alerg[oó]log[oa]|alergista)\s*:/giu, '$1 says'],
+  // "dale leche": "give her", not the lentils' "dal"
+  [/(?<!\p{L})d[aá]le(s)?(?!\p{L})/giu, 'darle$1'],
   // a chat's "x" for "ch": "lexe", "lexita"
   [/\blex(e|ita)\b/giu, 'lech$1'],
+  // "la zanahoria es su enemiga", "el huevo mejor esperar un poco"
+  [/\s(?:es|son)\s+su\s+(?:peor\s+)?enemig[oa]s?\b/giu, ' es un no,'],
+  [/\bmejor\s+esperar\b/giu, 'no por ahora'],
+  // "superó el huevo", "ha superado la leche": the allergy to it
+  [
+    /\b(super[oó]|superado)\s+(el|la|los|las)\s+(?!alergia|intolerancia|aplv|plv\b)/giu,
+    '$1 la alergia a $2 ',
+  ],
   // "prefiero esperar a la revisión": not yet sure
   [/\bprefiero\s+esperar\b/giu, 'dudo, prefiero esperar'],
   // "Alergias alimentarias: sí\nHuevo" is the form's "Alergias: sí"

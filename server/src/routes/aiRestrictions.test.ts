@@ -2122,6 +2122,16 @@ const WORDINGS: Wording[] = [
   },
   { language: 'en', sentence: '13 months old, peas she just throws on the floor', foods: ['peas'] },
   { language: 'es', sentence: 'el zapallito lo tira al suelo, 12 meses', foods: ['zucchini'] },
+  {
+    language: 'es',
+    sentence: 'con la leche va bien y el huevo le provoca vómitos, 12 meses',
+    tags: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'en lugar de mantequilla aceite de oliva, 12 meses',
+    foods: ['butter'],
+  },
   { language: 'es', sentence: '10 meses, el bolillo todavía no xq se atraganta', foods: ['bread'] },
   {
     language: 'es',
@@ -2468,6 +2478,17 @@ const KEPT: Kept[] = [
     tags: ['egg'],
   },
   { language: 'es', sentence: 'Ya no tiene alergia al huevo. 12 meses', kept: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'en lugar de mantequilla aceite de oliva, 12 meses',
+    kept: ['olive-oil'],
+  },
+  {
+    language: 'en',
+    sentence:
+      '12 months. Sesame was introduced at the hospital and she was fine, please include tahini.',
+    kept: ['tahini'],
+  },
   {
     language: 'en',
     sentence: 'the doctor ruled out milk allergy, it was reflux. 12 months',
