@@ -286,6 +286,8 @@ describe('reading what a sentence restricts', () => {
     ['es', 'parece que ha superado el huevo pero no me fío', 'egg'],
     ['es', 'superó el pescado, aunque la prueba salió dudosa', 'fish'],
     ['en', 'mango is just not his thing', 'mango'],
+    ['en', 'Not allergic to anything. Oh wait, only dairy', 'dairy'],
+    ['en', 'outgrown egg? I doubt it', 'egg'],
     ['es', 'el huevo mejor esperar un poco', 'egg'],
     ['es', 'la zanahoria es su enemiga', 'carrot'],
     ['es', 'Según la pediatra: frutas rojas y kiwi más adelante', 'strawberry'],

@@ -786,7 +786,7 @@ const NO_ANSWERS = new Set(['no', 'nope', 'nah', 'nada', 'none', 'ninguna'].map(
 // "Not really,", "Nothing serious,", "Well", "Bueno,": an answer or a pause before the "only"
 const LEAD_INS = new Set(
   [
-    ...['not', 'really', 'nothing', 'serious', 'major', 'much', 'well', 'ok', 'okay', 'oh'],
+    ...['not', 'really', 'nothing', 'serious', 'major', 'much', 'well', 'ok', 'okay', 'oh', 'wait'],
     ...['actually', 'bueno', 'pues', 'nada', 'grave', 'importante', 'realmente', 'mucho'],
   ].map(foldWord),
 );
@@ -1096,6 +1096,7 @@ const DOUBT_AFTER_QUESTION = new RegExp(
     'not\\s+sure',
     "i[’']?m\\s+not\\s+(?:100\\s*%\\s+|totally\\s+|completely\\s+|really\\s+)?(?:sure|convinced)",
     "i[’']?m\\s+(?:skeptical|sceptical|nervous|worried|scared)",
+    'i\\s+doubt',
     'fingers\\s+crossed',
     'hopefully',
     '(?:we|i)\\s+(?:hope|think)',
