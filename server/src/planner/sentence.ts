@@ -81,6 +81,7 @@ import {
   HARM_WORDS,
   FREE,
   OF,
+  NO_ANSWERS,
   NO_WORDS,
   REASONS,
   DENYING,
@@ -597,7 +598,7 @@ const [EARLY, SOON, TOO, PRONTO] = ['early', 'soon', 'too', 'pronto'].map(foldWo
 const BAD_HEADINGS = new Set(
   ['bad', 'malo', 'mala', 'malos', 'malas', 'allergic', 'alergico', 'alergica'].map(foldWord),
 );
-const ARTICLES = new Set(['the', 'a', 'la', 'una', 'el', 'un'].map(foldWord));
+const ARTICLES = new Set(['the', 'a', 'an', 'la', 'una', 'el', 'un'].map(foldWord));
 const LIVE = new Set(['live', 'vivir'].map(foldWord));
 const FUSS = foldWord('fuss');
 const RETIR = 'retir';
@@ -715,9 +716,8 @@ function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Langua
 const INITIALS_VERBS = new Set(
   ['es', 'tiene', 'era', 'tenia', 'is', 'has', 'have', 'isnt', 'doesnt', 'hasnt'].map(foldWord),
 );
-const INITIALS_ARTICLES = new Set(['la', 'el', 'una', 'un', 'a', 'an', 'the'].map(foldWord));
 function isInitialsDenied(tokens: Token[], at: number): boolean {
-  const before = INITIALS_ARTICLES.has(wordAt(tokens, at - 1) ?? '') ? at - 2 : at - 1;
+  const before = ARTICLES.has(wordAt(tokens, at - 1) ?? '') ? at - 2 : at - 1;
   const verb = wordAt(tokens, before) ?? '';
   // (not "CMPA not ruled out yet")
   const after = withinClause(tokens, at, [1, 2, 3]);
@@ -779,7 +779,6 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
 }
 
 const INSTEAD_OF = 'insteadof';
-const NO_ANSWERS = new Set(['no', 'nope', 'nah', 'nada', 'none', 'ninguna'].map(foldWord));
 
 // An answer to an allergy's question or heading without its "just" or "only", and the "no" of
 // "Nope, just eggs", which say the food named is the only one
@@ -898,16 +897,15 @@ export function readSentence(
     const isQuestion = (pieces[partAt * 2 + 1] ?? '').includes('?');
     // "Any allergies? Just eggs.", "Allergies:\n- only peanut": the answer singles out its food
     // "No allergies. Only egg.", "Allergies: No. Only eggs": after a denied allergy too
+    const said = tokensOf(part, vocabulary, language);
     // a line that is only "Only eggs." reaches back to a denial any number of parts before
-    const isBareOnly =
-      Number.isFinite(partsSinceDenial) && isOnlyItsFoods(tokensOf(part, vocabulary, language));
+    const isBareOnly = Number.isFinite(partsSinceDenial) && isOnlyItsFoods(said);
     const isSinglingOut: boolean =
       (isAvoiding && isAllergyHeadingOpened) || isAllergyDeniedBefore || isBareOnly;
     const tokensIn = (text: string): Token[] => {
-      const said = tokensOf(text, vocabulary, language);
-      return isSinglingOut ? withoutSinglingOut(said) : said;
+      const found = tokensOf(text, vocabulary, language);
+      return isSinglingOut ? withoutSinglingOut(found) : found;
     };
-    const said = tokensOf(part, vocabulary, language);
     const tokens: Token[] = isSinglingOut ? withoutSinglingOut(said) : said;
     const isSingledOut = (isAllergyDeniedBefore || isBareOnly) && tokens.length < said.length;
     // a bracket says nothing of whether the part goes on with a list ("cow's milk and cheese
@@ -1091,7 +1089,7 @@ export function readSentence(
 
 // "Egg allergy gone? fingers crossed", "…not allergic to egg anymore. I'm not 100% sure": a
 // doubt said next belongs to what it doubts
-const DOUBT_AFTER_QUESTION = new RegExp(
+const DOUBT_SAID_NEXT = new RegExp(
   `[?.!…]+\\s*(?=(?:${[
     'not\\s+sure',
     "i[’']?m\\s+not\\s+(?:100\\s*%\\s+|totally\\s+|completely\\s+|really\\s+)?(?:sure|convinced)",
@@ -1115,7 +1113,7 @@ const DOUBT_AFTER_QUESTION = new RegExp(
   'giu',
 );
 function withDoubtsJoined(text: string): string {
-  return text.replace(DOUBT_AFTER_QUESTION, ', ');
+  return text.replace(DOUBT_SAID_NEXT, ', ');
 }
 
 // A food the reader keeps but names beside a word of denial, refusal or harm is no liking: a

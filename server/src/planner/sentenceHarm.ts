@@ -35,6 +35,7 @@ import {
   AVOID_DENIALS,
   HARM_DENIALS,
   CAUSES,
+  NO_ANSWERS,
   NO_WORDS,
   ONLY_KIND_FIRST,
   NO_ALLERGY_FILLERS,
@@ -161,6 +162,7 @@ export function noAllergyEnd(tokens: Token[], at: number): number | undefined {
 const UNTIL = new Set(['until', 'till', 'hasta'].map(foldWord));
 // "Pescado: evitar hasta el año", "Huevo - evitar por ahora", "evitar de momento"
 const AVOID_FOR_NOW = new Set(['hasta', 'por', 'de', 'todavia', 'siempre', 'totalmente']);
+// Spanish object pronouns: "evitarlo", "pero lo estriñe"
 const OBJECT_PRONOUNS = new Set(['lo', 'la', 'los', 'las']);
 const MOMENT = 'momento';
 
@@ -451,11 +453,8 @@ function isDoubtedAfter(tokens: Token[], at: number): boolean {
 const PUEDE = foldWord('puede');
 const MAY_BE = new Set(['que', 'ser'].map(foldWord));
 
-const CLITIC_OBJECTS = new Set(['lo', 'la', 'los', 'las']);
 // (not "llevamos la adrenalina", whose "la" is an article)
 const CLITIC_LEADS = new Set(['no', 'y', 'que', 'porque', 'pero', 'siempre', 'ya', 'se', 'nos']);
-// a chat's "no" as the answer: "Any allergies: nope, only peanuts"
-const NOPES = new Set(['nope', 'nah', 'nop', 'nel']);
 const SOFTENERS = new Set(
   ['really', 'serious', 'major', 'much', 'realmente', 'grave', 'mucho', 'importante'].map(foldWord),
 );
@@ -490,7 +489,8 @@ export function isAllergyGone(tokens: Token[], at: number): boolean {
   const isOnlyAfter =
     tokens[answerEnd + 1]?.kind === 'comma' &&
     ONLY_KIND_FIRST.has(wordAt(tokens, answerEnd + 2) ?? '');
-  const isNoAnswer = (NO_WORDS.has(next ?? '') || NOPES.has(next ?? '')) && (isLast || isOnlyAfter);
+  const isNoAnswer =
+    (NO_WORDS.has(next ?? '') || NO_ANSWERS.has(next ?? '')) && (isLast || isOnlyAfter);
   if (NOTHING.has(next ?? '') || next === NONE || isNoAnswer) return true;
   const around = [
     ...withinClause(tokens, at, [-1, -2, -3]),
@@ -693,7 +693,7 @@ export function markHarm(
             (isHarm[at] && [wordOf(at - 1), wordOf(at - 2)].includes('le')) ||
             // "pero lo estriñe", "la irrita": a clitic for the food
             (isHarm[at] &&
-              CLITIC_OBJECTS.has(wordOf(at - 1)) &&
+              OBJECT_PRONOUNS.has(wordOf(at - 1)) &&
               (clause[0] === at - 1 || CLITIC_LEADS.has(wordOf(at - 2)))),
         ));
     const isHarmWithoutFood = !hasFood && (isStronglyHarmed || (isWeaklyHarmed && pointsBack));

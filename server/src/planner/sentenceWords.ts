@@ -1069,6 +1069,9 @@ export const NO_WORDS = fold([
   'arent',
   'wasnt',
 ]);
+// A "no" that answers a question or a form: "Allergies? Nope.", "Any allergies: nah, only
+// peanuts"
+export const NO_ANSWERS = fold(['no', 'nope', 'nah', 'nop', 'nel', 'nada', 'none', 'ninguna']);
 // "isn't allergic to anything", "no es alérgico a nada"
 export const NOTHING = fold([
   'anything',
