@@ -370,13 +370,13 @@ export function markNamedFirst(tokens: Token[], at: number): void {
       named.push(token.mention);
       continue;
     }
-    // "las gachas de avena las escupe", "la papilla de pera no la quiere": the dish of the food
+    // the dish of the food: "las gachas de avena las escupe", "la papilla de pera no la
+    // quiere", and after it, "pear puree he won't take"
     const isDishOf =
       OF_WORDS.has(token.word) &&
       (DISH_HEADS.has(wordAt(tokens, j - 1) ?? '') || tokens[j - 1]?.kind === 'mention');
-    if ((DISH_HEADS.has(token.word) || isDishOf) && named.length > 0) continue;
-    // "pear puree he won't take": the dish named after its food
-    if (DISH_HEADS.has(token.word) && tokens[j - 1]?.kind === 'mention') continue;
+    const isDish = DISH_HEADS.has(token.word) || isDishOf;
+    if (isDish && (named.length > 0 || tokens[j - 1]?.kind === 'mention')) continue;
     const isAgeBefore = MONTH_WORDS.has(token.word) || YEAR_WORDS.has(token.word);
     if (CLAUSE_ENDS.has(token.word) || (named.length > 0 && isAgeBefore)) break;
     if (AND_WORDS.has(token.word) && named.length > 0) namedAfterAnd ??= named.length;
