@@ -327,6 +327,41 @@ describe('reading what a sentence restricts', () => {
     ['es', 'se pone pitando (sibilancias) después de cualquier cosa con tahini', 'tahini'],
     ['es', 'alerjico a la lexe 9 meses', 'dairy'],
     ['en', 'egg no bc of the allergy obvs', 'egg'],
+    // refusals in idioms
+    ['en', 'sweet potato? forget it', 'sweet-potato'],
+    ['en', 'Quinoa? Yuck, according to her', 'quinoa'],
+    ['en', 'zucchini = instant meltdown', 'zucchini'],
+    ['en', 'she clamps her mouth shut when she sees avocado', 'avocado'],
+    ['en', "fish? she won't have a bar of it", 'fish'],
+    ['en', 'peas are a non-starter', 'peas'],
+    ['es', 'a los chícharos les hace el feo', 'peas'],
+    ['es', 'la carne de ternera la mastica y la escupe', 'beef'],
+    ['es', 'la pera tampoco la quiere', 'pear'],
+    [
+      'es',
+      'alergia a la leche. pasamos a leche de avena pero la avena tampoco le sienta bien',
+      'oats',
+    ],
+    ['es', 'el huevo no le sienta nada bien', 'egg'],
+    ['es', 'los lácteos no le sientan muy bien', 'dairy'],
+    ['es', 'el brócoli no le hace gracia', 'broccoli'],
+    // a wait or a fear, and "it" after a clause that names no food
+    ['es', 'Huevo: le encanta, pero de momento evítalo', 'egg'],
+    ['es', 'el huevo evítalo', 'egg'],
+    ['en', 'kiwi: loves it, GP said hold off for now', 'kiwi'],
+    ['en', 'we are waiting to give eggs', 'egg'],
+    ['en', 'told to wait before giving eggs', 'egg'],
+    ['en', "we're scared to give her peanuts", 'peanut'],
+    ['es', 'El pescado nos da miedo porque el papá y ella son alérgicos', 'fish'],
+    ['es', 'me da miedo darle huevo', 'egg'],
+    [
+      'en',
+      "allergist says no longer allergic to egg but we haven't tried it at home yet, nervous",
+      'egg',
+    ],
+    // the allergy still there after another outgrown
+    ['es', 'ya no es APLV pero sigue con el huevo', 'egg'],
+    ['es', 'Ya superó la APLV pero sigue con el huevo', 'egg'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

@@ -716,9 +716,14 @@ function isHoldingHeading(part: string, vocabulary: Vocabulary, language: Langua
 const INITIALS_VERBS = new Set(
   ['es', 'tiene', 'era', 'tenia', 'is', 'has', 'have', 'isnt', 'doesnt', 'hasnt'].map(foldWord),
 );
+// "ya superó la APLV", "outgrew her CMPA": the allergy is gone
+const OUTGREW = new Set(['outgrew', 'outgrown', 'supero', 'superado', 'superada'].map(foldWord));
+const INITIALS_OWNERS = new Set(['her', 'his', 'their', 'su'].map(foldWord));
 function isInitialsDenied(tokens: Token[], at: number): boolean {
-  const before = ARTICLES.has(wordAt(tokens, at - 1) ?? '') ? at - 2 : at - 1;
+  const previous = wordAt(tokens, at - 1) ?? '';
+  const before = ARTICLES.has(previous) || INITIALS_OWNERS.has(previous) ? at - 2 : at - 1;
   const verb = wordAt(tokens, before) ?? '';
+  if (OUTGREW.has(verb)) return !isInDoubt(tokens, before, at);
   // (not "CMPA not ruled out yet")
   const after = withinClause(tokens, at, [1, 2, 3]);
   const ruledAt = after.findIndex((w) => RULED_OUT.has(w));

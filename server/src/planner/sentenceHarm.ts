@@ -674,7 +674,10 @@ export function markHarm(
       !tokens.slice(lastAllergy + 1).some((token) => token.kind === 'mention');
     const isStronglyHarmed = clause.some(isStrong);
     const isWeaklyHarmed =
-      !isStronglyHarmed && clause.some((at) => isHarm[at]) && !isGoodNews(tokens, clause);
+      !isStronglyHarmed &&
+      clause.some((at) => isHarm[at]) &&
+      !isGoodNews(tokens, clause) &&
+      !isWorryLaidToRest(tokens, clauses, index, isHarm);
     if (isStronglyHarmed || isAllergyWithoutFood) harmed.add(clause);
     if (isWeaklyHarmed) weaklyHarmed.add(clause);
     // "loves eggs but he is allergic to them", "loves eggs but they give her a rash", "likes
@@ -700,7 +703,10 @@ export function markHarm(
     if (isHarmWithoutFood) isBackHarm = true;
     const reachesBack =
       isAllergyWithoutFood || isHarmWithoutFood || refersBack(tokens, clause, true);
-    if (reachesBack && index > 0) reachedBack.add(clauses[index - 1]!);
+    // to the last clause that names a food: "Huevo: le encanta, pero evítalo", "kiwi: loves it,
+    // GP said hold off"
+    const backTo = clauses.slice(0, index).findLast((before) => before.some(isMention));
+    if (reachesBack && index > 0) reachedBack.add(backTo ?? clauses[index - 1]!);
   }
   if (harmed.size === 0 && weaklyHarmed.size === 0 && reachedBack.size === 0) {
     return { isHarmed: false, isReaction };
@@ -738,13 +744,53 @@ export function markHarm(
     // the harm comes
     const isWhen = (at: number) =>
       [1, 2, 3].some((back) => HARM_WHEN.has(wordOf(at - back)) && at - back > lastHarm);
+    // "we're waiting to give eggs", "scared of giving her peanuts", "told to wait before giving
+    // eggs": the giving is what is waited for
+    const isWaitedFor = (at: number) =>
+      [1, 2, 3].some((back) => {
+        const word = wordOf(at - back);
+        // (but "careful to give eggs well cooked" says how)
+        return isHarm[at - back] === true && NOT_REACTIONS.has(word) && !CARE.has(word);
+      });
     let isLiked = false;
     for (const at of clause) {
-      if (CLAUSE_LIKINGS.has(wordOf(at)) && !isWhen(at)) isLiked = at > lastHarm;
+      if (CLAUSE_LIKINGS.has(wordOf(at)) && !isWhen(at) && !isWaitedFor(at)) {
+        isLiked = at > lastHarm;
+      }
       if (!isLiked) avoid(at);
     }
   }
   return { isHarmed: harmed.size > 0 || isBackHarm, isReaction };
+}
+
+// "we were worried about shrimp but he's had it 3 times now no problem", "nos daban miedo las
+// gambas pero ya las ha comido sin problema": a wait, care or fear that a later "but" clause,
+// naming no food of its own, says went well
+const NO_TROUBLE_BEFORE = new Set(
+  ['no', 'sin', 'without', 'any', 'ningun', 'ninguna'].map(foldWord),
+);
+const TROUBLES_AFTER = new Set([
+  ...TROUBLES,
+  ...['problema', 'problemas', 'reaccion', 'reacciones'].map(foldWord),
+]);
+function isWorryLaidToRest(
+  tokens: Token[],
+  clauses: number[][],
+  index: number,
+  isHarm: boolean[],
+): boolean {
+  const wordOf = (at: number) => wordAt(tokens, at) ?? '';
+  const isWorry = clauses[index]!.every((at) => !isHarm[at] || NOT_REACTIONS.has(wordOf(at)));
+  if (!isWorry) return false;
+  return clauses.slice(index + 1).some((later) => {
+    const opensWithBut = CLAUSE_ENDS.has(wordOf(later[0]!)) && !AND_PARTS.has(wordOf(later[0]!));
+    if (!opensWithBut || later.some((at) => tokens[at]!.kind === 'mention')) return false;
+    return later.some(
+      (at) =>
+        (TROUBLES_AFTER.has(wordOf(at)) && NO_TROUBLE_BEFORE.has(wordOf(at - 1))) ||
+        (FINE.has(wordOf(at)) && !later.some((k) => k < at && NEGATIONS.has(wordOf(k)))),
+    );
+  });
 }
 
 const HARM_WHEN = new Set(['when', 'whenever', 'after', 'cuando', 'vez', 'time'].map(foldWord));

@@ -99,6 +99,11 @@ const SELF_REFUSAL_LIST = [
   'aparta',
   'gags',
   'gagged',
+  // "el huevo evítalo de momento"
+  'evitalo',
+  'evitala',
+  'evitalos',
+  'evitalas',
 ];
 // Words that put the foods after them under a restriction ("no eggs", "sin gluten", "can't
 // have", "alergia al huevo"); "t" is what is left of "can't", "doesn't" and "don't".
@@ -368,6 +373,17 @@ const BAN_LIST = [
 const WAIT_AND_CARE_LIST = [
   'careful',
   'cuidado',
+  // "we're scared to give her peanuts", "el pescado nos da miedo", "me preocupa el huevo"
+  'scared',
+  'nervous',
+  'afraid',
+  'worried',
+  'miedo',
+  'panico',
+  'asusta',
+  'asustan',
+  'preocupa',
+  'preocupan',
   'wait',
   'waiting',
   'delay',

@@ -767,10 +767,15 @@ const REWRITES: Rewrite[] = [
     /\b(sigue|siguen|continúa|continua|todavía|todavia|aún|aun)\s+(?:con|tiene)\s+la\s+(del?|de\s+la|de\s+los|de\s+las)\b/giu,
     '$1 con alergia $2',
   ],
+  // "Ya superó la APLV pero sigue con el huevo": after one allergy gone, the one still there
+  [
+    /(\b(?:super[oó]|superado|superada|ya\s+no\s+(?:es|tiene)|ya\s+tolera)(?!\p{L})[^.;\n]*?)\b(sigue|contin[uú]a)\s+con\s+(el|la|los|las)\b(?!\s+(?:alergia|intolerancia|del?)\b)/giu,
+    '$1$2 con alergia a $3',
+  ],
   // "he's outgrown egg", "outgrew dairy": the allergy to it ("…, I'm skeptical" doubts it)
   [
     // (not "outgrew egg allergy", which says so)
-    /\b(outgrown|outgrew)\s+(?!(?:her|his|the|it|their|that|this|a|an|my|our|its)\b)(?!(?:\p{L}+\s+){0,2}(?:allerg|intoleran))/giu,
+    /\b(outgrown|outgrew)\s+(?!(?:her|his|the|it|their|that|this|a|an|my|our|its|cmpa|cma|aplv|plv)\b)(?!(?:\p{L}+\s+){0,2}(?:allerg|intoleran))/giu,
     '$1 the allergy to ',
   ],
   // "allergist: egg allergy resolved": what the doctor said, not a heading of allergies
@@ -809,7 +814,7 @@ const REWRITES: Rewrite[] = [
   ],
   [/\bsin\s+(?:ninguna|ninguno)\s+de\s+(?:los|las)\s+dos\b/giu, 'sin ambos'],
   // "GP said hold off for now", "holding off on eggs": a wait
-  [/\bhold(?:ing)?\s+off\b/giu, 'wait'],
+  [/\bhold(?:ing)?\s+off\b/giu, 'to wait'],
   // "spinach makes her gag", "peas she throws on the floor", "el zapallito lo tira al suelo":
   // refusals
   [/\bmakes?\s+(?:him|her|them|me)\s+(?:gag|retch|heave)\b/giu, 'is refused'],
@@ -822,6 +827,40 @@ const REWRITES: Rewrite[] = [
     'is refused',
   ],
   [/\b(?:lo|la|los|las)\s+(?:tira|tiran|avienta|lanza)\s+al\s+(?:suelo|piso)\b/giu, 'lo rechaza'],
+  // "broccoli? won't have a bar of it", "sweet potato? forget it", "Quinoa? Yuck", "zucchini =
+  // instant meltdown", "mushy peas are a non-starter", "clamps her mouth shut": refusals
+  [/\bwon['’]?t\s+have\s+a\s+bar\s+of\s+(?:it|them)\b/giu, 'refuses it'],
+  [/(?<!\b(?:don['’]?t|never|not)\s+)\bforget\s+(?:it|them|about\s+it)\b/giu, 'refuses it'],
+  [/\b(?:yuck|yuk|yucky|blech|eww+)\b/giu, 'refuses it'],
+  [/(?:=\s*|\b(?:instant|total|full|complete)\s+)meltdowns?\b/giu, ' refuses it'],
+  [/\b(?:a\s+)?non[-\s]?starters?\b/giu, 'not an option'],
+  [
+    /\b(?:clamps?|clamped|shuts?|closes?|closed)\s+(?:her|his|their)\s+mouth(?:\s+shut)?\b/giu,
+    'refuses',
+  ],
+  // "el huevo no le sienta nada bien", "no le cae muy bien": as "no le sienta bien"
+  [
+    /\b(no\s+(?:le|les)\s+(?:sienta|sientan|sent[oó]|sentaron|cae|caen|cay[oó]|cayeron|hace|hacen|hizo))\s+(?:nada|muy|demasiado|del\s+todo)\s+bien\b/giu,
+    '$1 bien',
+  ],
+  // "el brócoli no le hace gracia", "no le hace nada de gracia": no liking
+  [
+    /\bno\s+(le|les)\s+hac(?:e|en)\s+(?:nada\s+de\s+|mucha\s+|ninguna\s+)?gracia\b/giu,
+    'no $1 gusta',
+  ],
+  // "no le pasa nada con el huevo", "nunca le ha pasado nada": nothing happens, so no harm
+  [
+    /\b(?:no|nunca|tampoco)\s+(?:le|les)\s+(?:pasa|pas[oó]|hace|hizo|ha\s+pasado|ha\s+hecho)\s+nada\b(?!\s+(?:bien|de\s+gracia|gracia)\b)/giu,
+    'le sienta bien',
+  ],
+  // "la pera tampoco la quiere", "la avena tampoco le sienta bien": as a "no"
+  [
+    /\btampoco(?=\s+(?:lo|la|los|las|le|les|se|quiere|come|toma|tolera|puede|acepta|prueba)\b)/giu,
+    'no',
+  ],
+  // "el brócoli le hace el feo", "las acelgas las mastica y las escupe"
+  [/\b(?:le|les)\s+(?:hace|hacen|hizo)\s+(?:el\s+)?feo\b/giu, 'lo rechaza'],
+  [/\b(lo|la|los|las)\s+mastica\s+y\s+(?:(?:lo|la|los|las)\s+)?escupe\b/giu, '$1 escupe'],
   // "use olive oil instead of butter", "rather than butter", "en lugar de mantequilla": left out,
   // up to the next comma ("cook with butter instead of oil, and add egg")
   [/\b(?:instead\s+of|rather\s+than|en\s+(?:lugar|vez)\s+del?)\b/giu, ' insteadof '],

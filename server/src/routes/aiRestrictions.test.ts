@@ -3160,6 +3160,33 @@ const KEPT: Kept[] = [
     kept: ['banana'],
     tags: ['egg'],
   },
+  // a worry that went well, nothing that happened, an allergy outgrown
+  {
+    language: 'en',
+    sentence: "we were worried about shrimp but he's had it 3 times now no problem. 14 months",
+    kept: ['shrimp'],
+  },
+  {
+    language: 'es',
+    sentence:
+      'nos daban miedo las gambas pero ya las ha comido varias veces sin problema. 14 meses',
+    kept: ['shrimp'],
+  },
+  {
+    language: 'es',
+    sentence: 'No tiene alergias, tampoco le pasa nada con el huevo. 12 meses',
+    kept: ['egg'],
+  },
+  {
+    language: 'es',
+    sentence: 'superó la APLV, ya toma leche normal. 14 meses',
+    kept: ['milk', 'cheese'],
+  },
+  {
+    language: 'en',
+    sentence: "He's outgrown CMPA, drinks milk now. 14 months",
+    kept: ['milk', 'cheese'],
+  },
 ];
 
 // A reaction to one food of an allergen's family leaves the whole family out; a plain "no" or a
