@@ -362,6 +362,32 @@ describe('reading what a sentence restricts', () => {
     // the allergy still there after another outgrown
     ['es', 'ya no es APLV pero sigue con el huevo', 'egg'],
     ['es', 'Ya superó la APLV pero sigue con el huevo', 'egg'],
+    ['en', "we were told to wait with eggs but she's fine with everything else", 'egg'],
+    // the parent holding back what was cleared
+    ['en', 'allergist cleared egg, still nervous', 'egg'],
+    ['en', "Passed the egg ladder apparently but I'm not ready", 'egg'],
+    ['en', "allergist says egg is fine now but i'm not brave enough yet", 'egg'],
+    ['en', "outgrew egg they reckon, jury's out", 'egg'],
+    ['en', "The allergist says she's grown out of egg. I'm not giving it yet though.", 'egg'],
+    ['en', "She passed her peanut challenge, I still can't bring myself to give it", 'peanut'],
+    ['en', "they say he's outgrown peanut but I don't trust it", 'peanut'],
+    ['en', 'Finished the milk ladder, still a bit wary of dairy', 'dairy'],
+    ['es', 'supuestamente ya tolera el huevo pero yo de momento no se lo doy', 'egg'],
+    ['es', 'la leche ya la tolera dicen, pero prefiero esperar un poco', 'dairy'],
+    ['es', 'el test del cacahuete salió negativo pero sigo con miedo', 'peanut'],
+    ['es', 'le hicieron la prueba de tolerancia del huevo y la pasó, pero aún no me atrevo', 'egg'],
+    ['es', 'el huevo ya lo tolera? no sé, el médico dice que sí, yo tengo dudas', 'egg'],
+    ['es', 'el alérgologo dice q ya no es alergica al huevo, yo sigo sin dárselo', 'egg'],
+    // one allergy given in doubt, or as the only one, after a denial
+    ['en', 'Allergies: None known. Egg??', 'egg'],
+    ['en', 'Q: Does your child have any food allergies? A: No, just egg', 'egg'],
+    ['en', 'Known allergies: nil\nProbable: peanut', 'peanut'],
+    ['en', 'Allergies - nope lol. Egg is the only one', 'egg'],
+    ['en', 'No allergies, well prawns maybe', 'shrimp'],
+    ['en', 'No known allergies. Probably egg though', 'egg'],
+    ['en', 'Allergies: nil. Query egg', 'egg'],
+    ['es', 'Pregunta 3: ¿alergias? R: de momento solo huevo', 'egg'],
+    ['es', 'Alergias: ninguna. Quizás el huevo', 'egg'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

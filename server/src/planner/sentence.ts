@@ -78,6 +78,7 @@ import {
   TAKINGS,
   ONLY,
   ONLY_KIND_FIRST,
+  HEDGED_FIRST,
   HARM_WORDS,
   FREE,
   OF,
@@ -792,6 +793,8 @@ const LEAD_INS = new Set(
   [
     ...['not', 'really', 'nothing', 'serious', 'major', 'much', 'well', 'ok', 'okay', 'oh', 'wait'],
     ...['actually', 'bueno', 'pues', 'nada', 'grave', 'importante', 'realmente', 'mucho'],
+    // "R: de momento solo huevo", "so far only eggs"
+    ...['de', 'momento', 'por', 'ahora', 'so', 'far'],
   ].map(foldWord),
 );
 function withoutSinglingOut(tokens: Token[]): Token[] {
@@ -799,9 +802,11 @@ function withoutSinglingOut(tokens: Token[]): Token[] {
   const isLeadIn = (word: string) => NO_ANSWERS.has(word) || LEAD_INS.has(word);
   while (from < 3 && isLeadIn(wordAt(tokens, from) ?? '')) from += 1;
   if (from > 0 && tokens[from]?.kind === 'comma') from += 1;
-  const foodAt = ONLY_KIND_FIRST.has(wordAt(tokens, from) ?? '')
-    ? singledOutFoodAt(tokens, from)
-    : undefined;
+  const first = wordAt(tokens, from) ?? '';
+  const foodAt =
+    ONLY_KIND_FIRST.has(first) || HEDGED_FIRST.has(first)
+      ? singledOutFoodAt(tokens, from)
+      : undefined;
   return foodAt === undefined ? tokens : tokens.slice(foodAt);
 }
 
@@ -932,8 +937,15 @@ export function readSentence(
     const lineWord = lineWords.length === 1 ? lineWords[0]! : '';
     const isFineLine = isFine(lineWord) && !isHeadingOpened && !isAllergyText;
     const isListed: boolean = isAvoiding && kind === 'list';
+    // "Allergies: None known. Egg??": a food alone, asked, after a denial
+    const isAskedAfterDenial =
+      isQuestion &&
+      partsSinceDenial <= 2 &&
+      said.length > 0 &&
+      said.every((token) => token.kind === 'mention');
     const isHeld =
       isSingledOut ||
+      isAskedAfterDenial ||
       (isListed && !isFineLine) ||
       (isAsked && kind === 'list') ||
       isHoldingHeading(part, vocabulary, language);
@@ -1037,6 +1049,7 @@ export function readSentence(
         if (isReactedTo) mention.isReactedTo = true;
       });
     }
+    markHeldBack(tokens, clauses, previous);
     markDoubted(tokens, clauses);
     mentions.push(...named);
     if (named.length > 0) previous = named;
@@ -1144,6 +1157,29 @@ function markDoubted(tokens: Token[], clauses: number[][]): void {
       const token = tokens[at]!;
       if (token.kind === 'mention' && token.mention.isFine !== true) token.mention.isDoubted = true;
     }
+  }
+}
+
+// "Allergist cleared egg, but I'm still nervous", "…grown out of egg. I'm not giving it yet",
+// "ya tolera el huevo pero yo de momento no se lo doy" (rewritten as "heldback"): the parent holds
+// back the foods of the last clause that names any, or of the part before, even ones said to
+// be fine
+const HELD_BACK = foldWord('heldback');
+function markHeldBack(tokens: Token[], clauses: number[][], previous: Mention[]): void {
+  const heldAt = tokens.findIndex((token) => token.kind === 'word' && token.word === HELD_BACK);
+  if (heldAt < 0 || tokens.slice(heldAt).some((token) => token.kind === 'mention')) return;
+  const clause = clauses.findLast((found) =>
+    found.some((at) => at < heldAt && tokens[at]!.kind === 'mention'),
+  );
+  const held = clause
+    ? clause.flatMap((at) => {
+        const token = tokens[at]!;
+        return token.kind === 'mention' ? [token.mention] : [];
+      })
+    : previous;
+  for (const mention of held) {
+    mention.isAvoided = true;
+    mention.isFine = false;
   }
 }
 

@@ -20,6 +20,7 @@ import {
   DROP_FILLERS,
   EVENTS,
   CORRECTION_STARTS,
+  HEDGED_FIRST,
   ONE_WORDS,
   AGE_CUES,
   ASKING,
@@ -217,7 +218,8 @@ export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: numbe
     at === deniedAllergyAt + 1;
   // "…, only eggs", "…, solo al huevo"; not "…, solo come huevo" or "…, just a fussy eater"
   const isFoodNext = singledOutFoodAt(tokens, at) !== undefined;
-  if (word === 'sino' || (CORRECTION_STARTS.has(word) && isAfterBreak && isFoodNext)) return true;
+  const isCorrectionStart = CORRECTION_STARTS.has(word) || HEDGED_FIRST.has(word);
+  if (word === 'sino' || (isCorrectionStart && isAfterBreak && isFoodNext)) return true;
   const before = wordsBefore(tokens, at);
   const butAt = before.indexOf(BUT);
   return (

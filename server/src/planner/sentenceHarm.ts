@@ -7,7 +7,7 @@ import {
   type Token,
 } from './sentenceTokens';
 import { isNotEvenDoing } from './sentenceCues';
-import { foldWord } from './vocabulary';
+import { foldWord, type Meaning } from './vocabulary';
 import {
   RED_PLACES,
   RED_INTENSIFIERS,
@@ -764,8 +764,9 @@ export function markHarm(
 }
 
 // "we were worried about shrimp but he's had it 3 times now no problem", "nos daban miedo las
-// gambas pero ya las ha comido sin problema": a wait, care or fear that a later "but" clause,
-// naming no food of its own, says went well
+// gambas pero ya las ha comido sin problema", "…but she's been having peanut butter, no issues":
+// a wait, care or fear that a later "but" says went well, naming no other food and pointing back
+// to it; not "told to wait with eggs but she's fine with everything else"
 const NO_TROUBLE_BEFORE = new Set(
   ['no', 'sin', 'without', 'any', 'ningun', 'ninguna'].map(foldWord),
 );
@@ -773,6 +774,15 @@ const TROUBLES_AFTER = new Set([
   ...TROUBLES,
   ...['problema', 'problemas', 'reaccion', 'reacciones'].map(foldWord),
 ]);
+const OTHERS = new Set(
+  ['else', 'other', 'others', 'rest', 'everything', 'resto', 'demas', 'todo'].map(foldWord),
+);
+function restrictionKeys(meaning: Meaning): string[] {
+  if (meaning.kind === 'food') return [meaning.key, ...(meaning.also ?? [])];
+  if (meaning.kind === 'diet')
+    return meaning.food === undefined ? meaning.tags : [meaning.food, ...meaning.tags];
+  return [meaning.tag];
+}
 function isWorryLaidToRest(
   tokens: Token[],
   clauses: number[][],
@@ -780,17 +790,32 @@ function isWorryLaidToRest(
   isHarm: boolean[],
 ): boolean {
   const wordOf = (at: number) => wordAt(tokens, at) ?? '';
-  const isWorry = clauses[index]!.every((at) => !isHarm[at] || NOT_REACTIONS.has(wordOf(at)));
-  if (!isWorry) return false;
-  return clauses.slice(index + 1).some((later) => {
-    const opensWithBut = CLAUSE_ENDS.has(wordOf(later[0]!)) && !AND_PARTS.has(wordOf(later[0]!));
-    if (!opensWithBut || later.some((at) => tokens[at]!.kind === 'mention')) return false;
-    return later.some(
-      (at) =>
-        (TROUBLES_AFTER.has(wordOf(at)) && NO_TROUBLE_BEFORE.has(wordOf(at - 1))) ||
-        (FINE.has(wordOf(at)) && !later.some((k) => k < at && NEGATIONS.has(wordOf(k)))),
+  const keysOf = (clause: number[]) =>
+    clause.flatMap((at) => {
+      const token = tokens[at]!;
+      return token.kind === 'mention' ? restrictionKeys(token.mention.meaning) : [];
+    });
+  const worried = clauses[index]!;
+  const isWorry = worried.every((at) => !isHarm[at] || NOT_REACTIONS.has(wordOf(at)));
+  const keys = new Set(keysOf(worried));
+  if (!isWorry || keys.size === 0) return false;
+  const butAt = clauses.findIndex(
+    (later, k) =>
+      k > index && CLAUSE_ENDS.has(wordOf(later[0]!)) && !AND_PARTS.has(wordOf(later[0]!)),
+  );
+  if (butAt < 0) return false;
+  for (const later of clauses.slice(butAt)) {
+    if (!keysOf(later).every((key) => keys.has(key))) return false;
+    if (later.some((at) => OTHERS.has(wordOf(at)))) return false;
+    const isNoTrouble = later.some(
+      (at) => TROUBLES_AFTER.has(wordOf(at)) && NO_TROUBLE_BEFORE.has(wordOf(at - 1)),
     );
-  });
+    const isFineAgain =
+      later.some((at) => FINE.has(wordOf(at))) &&
+      later.some((at) => THING_PRONOUNS.has(wordOf(at)) || OBJECT_PRONOUNS.has(wordOf(at)));
+    if (isNoTrouble || isFineAgain) return true;
+  }
+  return false;
 }
 
 const HARM_WHEN = new Set(['when', 'whenever', 'after', 'cuando', 'vez', 'time'].map(foldWord));

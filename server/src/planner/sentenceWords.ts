@@ -376,6 +376,7 @@ const WAIT_AND_CARE_LIST = [
   // "we're scared to give her peanuts", "el pescado nos da miedo", "me preocupa el huevo"
   'scared',
   'nervous',
+  'wary',
   'afraid',
   'worried',
   'miedo',
@@ -416,6 +417,13 @@ export const HOLDING_HEADINGS = fold([
   // "Symptoms after:"
   'awaiting',
   'pending',
+  // "Known allergies: nil\nProbable: peanut", "Suspected: egg"
+  'probable',
+  'possible',
+  'suspected',
+  'posible',
+  'posibles',
+  'sospecha',
   'pendiente',
   'pendientes',
   'symptoms',
@@ -908,6 +916,12 @@ export const ONLY = fold(['only', 'solo', 'just']);
 export const ONLY_KIND = fold(['only', 'solo', 'unica', 'unico', 'solamente', 'unicamente']);
 // "just" or "only" before the food it singles out: "Allergies: just eggs", "Alergias: solo huevo"
 export const ONLY_KIND_FIRST = fold(['only', 'just', 'solo', 'solamente', 'unicamente']);
+// an allergy given in doubt after a denial: "No known allergies. Probably egg though",
+// "Allergies: nil. Query egg", "No allergies, well prawns maybe"
+export const HEDGED_FIRST = fold([
+  ...['probably', 'possibly', 'maybe', 'perhaps', 'query', 'queried'],
+  ...['quizas', 'quiza', 'posiblemente', 'probablemente'],
+]);
 export const MODALS = fold(['can', 'puede', 'podra', 'will', 'll', 'allowed']);
 // "we started eggs after 7 months", "introduced fish from 6 months": what was done, not a wait
 export const STARTINGS = fold([
@@ -1410,7 +1424,7 @@ export const DROP_FILLERS = fold(['todos', 'todas', 'los', 'las', 'el', 'la', 't
 // "after the allergy test", "después de la prueba de alergia": an event still to come
 export const EVENTS = fold(['test', 'prueba', 'appointment', 'cita']);
 // "not allergic to milk, just eggs", "no es alérgica a la leche, sí al huevo"
-export const CORRECTION_STARTS = fold(['just', 'only', 'solo', 'si', 'sino']);
+export const CORRECTION_STARTS = fold(['just', 'only', 'solo', 'si', 'sino', 'well']);
 // "el huevo queda fuera", "fuera el huevo"; not "comemos fuera de casa"
 export const FUERA = foldWord('fuera');
 export const FUERA_DE = foldWord('de');

@@ -793,7 +793,7 @@ const REWRITES: Rewrite[] = [
     '$1 la alergia a $2 ',
   ],
   // "prefiero esperar a la revisión": not yet sure
-  [/\bprefiero\s+esperar\b/giu, 'dudo, prefiero esperar'],
+  [/\bprefiero\s+esperar\b/giu, 'dudo, heldback, prefiero esperar'],
   // "Alergias alimentarias: sí\nHuevo" is the form's "Alergias: sí"
   [/\b(alergias?|intolerancias?)\s+(?:alimentari[ao]s?|conocidas?|a\s+alimentos)\b/giu, '$1'],
   // "que yo sepa", "as far as we know": a hedge that says nothing of the foods ("¿Alergias? Que
@@ -853,6 +853,41 @@ const REWRITES: Rewrite[] = [
     /\b(?:no|nunca|tampoco)\s+(?:le|les)\s+(?:pasa|pas[oó]|hace|hizo|ha\s+pasado|ha\s+hecho)\s+nada\b(?!\s+(?:bien|de\s+gracia|gracia)\b)/giu,
     'le sienta bien',
   ],
+  // "Allergies: nope. Eggs are the only thing", "Egg is the only one": as "only eggs"
+  [
+    /^\s*((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s+(?:is|are)\s+the\s+only\s+(?:one|ones|thing|allergy)\s*$/giu,
+    'only $1',
+  ],
+  // "A: No, just egg", "R: de momento solo huevo": a form's answer after its question
+  [/^\s*(?:a|r|answer|respuesta)\s*[:.)]\s*/giu, ''],
+  // the parent holding back what was just named, often after it was cleared: "allergist cleared
+  // egg, still nervous", "…but I'm not ready", "I still can't bring myself to give it", "ya
+  // tolera el huevo pero yo de momento no se lo doy", "aún no me atrevo", "sigo sin dárselo"
+  [
+    /\b(?:(?:i|we)(?:[’']?m|[’']?re|\s+am|\s+are)\s+)?(?:still\s+)?(?:too\s+|a\s+bit\s+|so\s+|really\s+|very\s+)?(?:nervous|scared|anxious|wary)(?:\s+(?:about|of)\s+giving\s+(?:it|them)|\s+to\s+(?:give|try)\s+(?:it|them))?(?:\s+at\s+home)?(?=\s*(?:$|[.,;!?)]|\s+(?:though|tbh|honestly|lol)\b))/giu,
+    ', heldback ',
+  ],
+  [
+    /\b(?:i|we)(?:[’']?m|[’']?re|\s+am|\s+are)\s+(?:still\s+)?not\s+(?:ready|there\s+yet|brave\s+enough|giving\s+(?:it|them))(?:\s+yet)?\b/giu,
+    ', heldback ',
+  ],
+  [
+    /\b(?:i|we)\s+(?:still\s+)?(?:can[’']?t|cannot)\s+bring\s+(?:myself|ourselves)\s+to\s+(?:give|try|offer)\s+(?:it|them)\b/giu,
+    ', heldback ',
+  ],
+  [/\b(?:i|we)\s+(?:don[’']?t|do\s+not)\s+trust\s+it\b/giu, ', heldback '],
+  [
+    /\b(?:the\s+)?jury[’']?s\s+(?:still\s+)?out\b|\bthe\s+jury\s+is\s+(?:still\s+)?out\b/giu,
+    ', heldback ',
+  ],
+  [
+    /\b(?:yo\s+)?(?:de\s+momento|por\s+ahora|a[uú]n|todav[ií]a)\s+no\s+(?:se\s+)?(?:lo|la|los|las)\s+(?:doy|damos|he\s+dado|hemos\s+dado)\b/giu,
+    ', heldback ',
+  ],
+  [/\b(?:yo\s+)?(?:sigo|seguimos)\s+sin\s+d[aá]rse(?:lo|la|los|las)\b/giu, ', heldback '],
+  [/\b(?:yo\s+)?(?:sigo|seguimos)\s+con\s+(?:mucho\s+)?miedo\b/giu, ', heldback '],
+  [/\b(?:a[uú]n|todav[ií]a)?\s*no\s+(?:me\s+atrevo|nos\s+atrevemos)\b/giu, ', heldback '],
+  [/\b(?:yo\s+)?tengo\s+(?:mis\s+)?dudas\b/giu, ', heldback '],
   // "la pera tampoco la quiere", "la avena tampoco le sienta bien": as a "no"
   [
     /\btampoco(?=\s+(?:lo|la|los|las|le|les|se|quiere|come|toma|tolera|puede|acepta|prueba)\b)/giu,

@@ -2202,6 +2202,17 @@ const WORDINGS: Wording[] = [
     sentence: 'cambiar por aceite de oliva la mantequilla, 12 meses',
     foods: ['butter'],
   },
+  // cleared, but held back
+  {
+    language: 'en',
+    sentence: "Allergist cleared egg in October but I'm still nervous about giving it. 12 months",
+    tags: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: "They cleared her for egg but tbh I'm scared. 12 months",
+    tags: ['egg'],
+  },
   // one allergy outgrown, another still there
   {
     language: 'es',
@@ -3186,6 +3197,18 @@ const KEPT: Kept[] = [
     language: 'en',
     sentence: "He's outgrown CMPA, drinks milk now. 14 months",
     kept: ['milk', 'cheese'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "We were worried about peanut because of my hayfever but she's been having peanut butter 3x a week since 6 months, no issues at all. 14 months",
+    kept: ['peanut'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "8 months. I was told to wait with fish but now the pediatrician said it's fine to start. She loves salmon mashed with potato.",
+    kept: ['salmon', 'hake'],
   },
 ];
 
