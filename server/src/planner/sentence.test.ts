@@ -388,6 +388,22 @@ describe('reading what a sentence restricts', () => {
     ['en', 'Allergies: nil. Query egg', 'egg'],
     ['es', 'Pregunta 3: ¿alergias? R: de momento solo huevo', 'egg'],
     ['es', 'Alergias: ninguna. Quizás el huevo', 'egg'],
+    // swaps said in other ways
+    ['en', 'change butter to olive oil in the recipes', 'butter'],
+    ['en', 'Sub out the eggs for something else pls', 'egg'],
+    ['en', 'butter -> olive oil please', 'butter'],
+    ['en', 'trade the butter for olive oil', 'butter'],
+    ['en', 'Butter out, olive oil in', 'butter'],
+    ['en', "Chicken's out, turkey is fine", 'chicken'],
+    ['en', 'can you go with olive oil over butter', 'butter'],
+    ['en', "oat milk only, not cow's", 'dairy'],
+    ['es', 'cambiale el huevo x platano en las tortitas', 'egg'],
+    ['es', 'sustituye x favor la avena por quinoa', 'oats'],
+    ['es', 'el huevo x platano porfa', 'egg'],
+    ['es', 'la mantequilla por aceite porfa', 'butter'],
+    ['es', 'q el queso sea sustituido por aguacate', 'cheese'],
+    ['es', 'que el queso lo sustituyan por aguacate', 'cheese'],
+    ['es', 'cambiar el yogur de la merienda por fruta', 'yogurt'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);
@@ -403,6 +419,23 @@ describe('reading what a sentence restricts', () => {
   ] as const)('takes no food as liked beside a refusal (%s): %s', (language, sentence, food) => {
     expect(readSentence(sentence, vocabulary, language).likedFoods).not.toContain(food);
   });
+
+  // the food to use in a swap's place is not left out with the one it replaces
+  it.each([
+    ['es', 'pollo no, mejor pavo', 'chicken', 'turkey'],
+    ['es', 'nada de pan, pon arroz', 'bread', 'rice'],
+    ['es', 'en vez de manteca poné aceite de oliva', 'butter', 'olive-oil'],
+    ['en', 'Can we do no tomato, swap for pumpkin?', 'tomato', 'pumpkin'],
+    ['en', 'replace the butter w olive oil pls', 'butter', 'olive-oil'],
+    ['es', 'el queso cámbialo por aguacate', 'cheese', 'avocado'],
+  ] as const)(
+    'leaves out only the food a swap replaces (%s): %s',
+    (language, sentence, out, kept) => {
+      const reading = readSentence(sentence, vocabulary, language);
+      expect(reading.avoidedFoods).toContain(out);
+      expect(reading.avoidedFoods).not.toContain(kept);
+    },
+  );
 
   it('never lists a food as liked and restricted at once', () => {
     const reading = readSentence('Loves eggs and bananas, but no eggs', vocabulary, 'en');

@@ -362,6 +362,12 @@ function readPart(
     }
     const word = token.word;
     const next = wordAt(tokens, i + 1);
+    // "en vez de manteca poné aceite de oliva": what to use ends the swap
+    if (isUntilComma && CLAUSE_STARTERS.has(word)) {
+      isAvoiding = false;
+      isUntilComma = false;
+      continue;
+    }
     // "a plant based family", "plant-based", "no animal products"
     const isVegan =
       (word === PLANT && next === BASED) ||

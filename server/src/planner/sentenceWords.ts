@@ -1313,6 +1313,20 @@ export const CLAUSE_STARTERS = new Set([
   ...fold(['has', 'tiene', 'ahora']),
   ...EATINGS,
   ...fold(['we', 'i', 'use', 'cook', 'usamos', 'uso', 'cocinamos', 'solo', 'only', 'just', 'todo']),
+  // what to use in a food's place: "pollo no, mejor pavo", "nada de pan, pon arroz"
+  ...fold([
+    'usa',
+    'usar',
+    'pon',
+    'pone',
+    'pone',
+    'ponle',
+    'poner',
+    'mejor',
+    'add',
+    'añade',
+    'agrega',
+  ]),
 ]);
 // Good words that harm when denied: "eggs don't agree with him", "not allowed", "no le cae bien".
 export const DENIED_GOOD = fold([

@@ -899,17 +899,35 @@ const REWRITES: Rewrite[] = [
   // "use olive oil instead of butter", "rather than butter", "en lugar de mantequilla": left out,
   // up to the next comma ("cook with butter instead of oil, and add egg")
   [/\b(?:instead\s+of|rather\s+than|en\s+(?:lugar|vez)\s+del?)\b/giu, ' insteadof '],
+  // "sustituye x favor la avena por quinoa", "la mantequilla por aceite porfa": a please says
+  // nothing of the foods, and its "por" is no swap's
+  [/\b(?:(?:x|por)\s+favor|porfa(?:vor)?|porfis)\b/giu, ' '],
+  // "butter -> olive oil": a swap
+  [/\s*(?:-+>|→|=>)\s*/gu, ' swapto '],
   // "replace butter with olive oil", "swap the salmon for chicken", "cambia el queso por
   // aguacate", "sub the eggs with banana", "reemplazar salmon x pollo": the first is left out,
   // the second is what to use
   [
-    /\b(replace|swap(?:\s+out)?|substitute|sub|switch|sustitu(?:ye|ir|id|yan|imos)|cambi(?:a|ar|ad|en|amos)|reemplaz(?:a|ar|ad|en|amos))\s+(?!(?:por|with|for|to|x)\b)((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+)\s+(por|with|for|to|x)\s+/giu,
-    // (but "substitute banana for egg" puts the banana in the egg's place)
-    (said, verb, swapped, by) =>
-      /^sub/iu.test(String(verb)) && /^for$/iu.test(String(by))
+    /\b(replace|swap(?:\s+out)?|substitute|sub(?:\s+out)?|switch|change|trade|sustitu(?:ye|ir|id|yan|imos)|cambi(?:a|ar|ad|en|amos)|c[aá]mbiale|reemplaz(?:a|ar|ad|en|amos))\s+(?!(?:por|with|w|for|to|x)\b)((?:[\p{L}’']+\s+){0,4}?[\p{L}’']+)\s+(por|with|w|for|to|x)\s+(?=(\p{L}+))/giu,
+    // (but "substitute banana for egg" puts the banana in the egg's place; not "sub out the
+    // eggs for something else")
+    (said, verb, swapped, by, next) =>
+      /^sub(?!\s+out)/iu.test(String(verb)) &&
+      /^for$/iu.test(String(by)) &&
+      !/^(?:something|anything|other)$/iu.test(String(next))
         ? ` ${String(swapped)} insteadof `
         : swapOut(said, String(swapped)),
   ],
+  // "Can we do no tomato, swap for pumpkin?": what to use
+  // (not "we'll switch to whole milk", a step of weaning)
+  [/\b(?:swap|sub)\s+(?:(?:it|them|that)\s+)?(?:for|with|to)\b/giu, ', use'],
+  // "Chicken's out, turkey is fine"
+  [/\b(\p{L}+)[’']s\s+out\b(?!\s+of)/giu, '$1 not allowed'],
+  [/\b(?:is|are)\s+out(?=\s*(?:$|[,.;!]))/gimu, ' not allowed'],
+  // "Butter out, olive oil in": the first is left out
+  [/\bout\s*,\s*((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s+in\b/giu, ' not allowed, $1 fine'],
+  // "oat milk only, not cow's"
+  [/\bcow[’']?s(?!\s+milk)\b/giu, 'cows milk'],
   // "cheese replaced by avocado", "chicken swapped out for turkey", "el salmón reemplazarlo por
   // pollo", "la leche sustitúyela por agua"
   [
@@ -922,6 +940,22 @@ const REWRITES: Rewrite[] = [
     ' $1 insteadof ',
   ],
   [/\b(?:in\s+place\s+of|en\s+sustituci[oó]n\s+del?|en\s+reemplazo\s+del?)\b/giu, ' insteadof '],
+  // "q el queso sea sustituido por aguacate", "que el queso lo sustituyan por aguacate", "el
+  // huevo x platano", "butter -> olive oil"; and "la mantequilla por aceite" as a line of its own
+  [
+    /((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s+(?:(?:sea|sean)\s+(?:sustituid|reemplazad|cambiad)[oa]s?\s+(?:por|con)|(?:lo|la|los|las)\s+(?:sustitu|reemplaz|cambi)\p{L}*\s+(?:por|x|con)|swapto|x(?=\s+(?!(?:la|el|los|las|un|una|semana|dia|día|mes|\d)\b)\p{L}))\s+/giu,
+    (said, swapped) => swapOut(said, String(swapped)),
+  ],
+  [
+    /^\s*(?!(?:c[aá]mbi|sustitu|reemplaz)\p{L}*\s)((?:(?:el|la|los|las)\s+)?[\p{L}’']+(?:\s+[\p{L}’']+)?)\s+por\s+(?!(?:la|el|los|las|un|una|ejemplo|semana|dia|día|mes|ahora|eso|que|favor)\b)(?=(?:[\p{L}’']+\s*){1,4}$)/giu,
+    (said, swapped) => swapOut(said, String(swapped)),
+  ],
+  // "go with olive oil over butter": the second is left out (not "mejor pescado que carne", a
+  // liking)
+  [
+    /\b(?:go\s+with|use)\s+((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+)\s+over\s+(?=\p{L})/giu,
+    ' $1 insteadof ',
+  ],
   // "strict egg avoidance", "avoidance of dairy", "evitación estricta del huevo", "a lo mejor"
   [/\bavoidance\b/giu, 'allergy'],
   [/\b(?:evitaci[oó]n|evicci[oó]n)\b/giu, 'alergia'],

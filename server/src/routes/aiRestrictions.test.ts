@@ -3198,6 +3198,23 @@ const KEPT: Kept[] = [
     sentence: "He's outgrown CMPA, drinks milk now. 14 months",
     kept: ['milk', 'cheese'],
   },
+  // what a swap puts in, and a swap that is a step of weaning
+  {
+    language: 'en',
+    sentence: 'Replace the butter w olive oil pls. 12 months',
+    kept: ['olive-oil'],
+  },
+  {
+    language: 'en',
+    sentence: 'Instead of cereal she now has egg for breakfast. 12 months',
+    kept: ['egg'],
+  },
+  {
+    language: 'en',
+    sentence: 'Instead of formula she now drinks whole milk. 13 months',
+    kept: ['milk'],
+  },
+  { language: 'es', sentence: 'Mejor pescado que carne. 12 meses', kept: ['hake', 'chicken'] },
   {
     language: 'en',
     sentence:
