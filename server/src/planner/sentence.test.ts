@@ -404,6 +404,26 @@ describe('reading what a sentence restricts', () => {
     ['es', 'q el queso sea sustituido por aguacate', 'cheese'],
     ['es', 'que el queso lo sustituyan por aguacate', 'cheese'],
     ['es', 'cambiar el yogur de la merienda por fruta', 'yogurt'],
+    // more refusals and symptoms in everyday words
+    ['en', 'courgette is the enemy', 'zucchini'],
+    ['en', 'beetroot always gets spat back out', 'beetroot'],
+    ['en', 'pulls a face at cauliflower and pushes it away', 'cauliflower'],
+    ['en', 'cheese gives her a rashy chin', 'cheese'],
+    ['en', 'salmon just comes back out', 'salmon'],
+    ['en', 'peas get fed to the dog', 'peas'],
+    ['en', 'broccoli gets chucked on the floor every time', 'broccoli'],
+    ['en', 'hands the carrot straight back to me', 'carrot'],
+    ['en', 'kiwi gives her a tingly mouth she says ow', 'kiwi'],
+    ['es', 'con el pure de pera le dan arcadas', 'pear'],
+    ['es', 'se pone rojito alrededor de la boca con el tomate', 'tomato'],
+    ['es', 'los guisantes los va apartando', 'peas'],
+    ['es', 'el betabel lo avienta', 'beetroot'],
+    ['es', 'el camote lo bota al piso', 'sweet-potato'],
+    ['es', 'la fresa: manchitas rojas por toda la cara', 'strawberry'],
+    ['es', 'el salmón le da asquito y tiene arcadas', 'salmon'],
+    ['es', 'el pepino lo mastica y lo saca', 'cucumber'],
+    ['es', 'con el tomate le salen granos', 'tomato'],
+    ['es', 'el alergólogo dice que el huevo ni tocarlo de momento', 'egg'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

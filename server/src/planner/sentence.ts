@@ -78,6 +78,7 @@ import {
   TAKINGS,
   ONLY,
   ONLY_KIND_FIRST,
+  ARTICLES,
   HEDGED_FIRST,
   HARM_WORDS,
   FREE,
@@ -605,7 +606,6 @@ const [EARLY, SOON, TOO, PRONTO] = ['early', 'soon', 'too', 'pronto'].map(foldWo
 const BAD_HEADINGS = new Set(
   ['bad', 'malo', 'mala', 'malos', 'malas', 'allergic', 'alergico', 'alergica'].map(foldWord),
 );
-const ARTICLES = new Set(['the', 'a', 'an', 'la', 'una', 'el', 'un'].map(foldWord));
 const LIVE = new Set(['live', 'vivir'].map(foldWord));
 const FUSS = foldWord('fuss');
 const RETIR = 'retir';

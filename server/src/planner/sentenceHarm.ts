@@ -98,6 +98,7 @@ import {
   HOLDING_HEADINGS,
   CHILD_WORDS,
   CHILD_DENIAL_WORDS,
+  ARTICLES,
 } from './sentenceWords';
 
 // Words of harm (reactions, symptoms, bans), the ones that are denied or gone, and how far
@@ -672,12 +673,14 @@ export function markHarm(
       lastAllergy !== undefined &&
       !hasFood &&
       !tokens.slice(lastAllergy + 1).some((token) => token.kind === 'mention');
-    const isStronglyHarmed = clause.some(isStrong);
+    const isLaidToRest =
+      clause.some((at) => isHarm[at]) && isWorryLaidToRest(tokens, clauses, index, isHarm);
+    const isStronglyHarmed = clause.some(isStrong) && !isLaidToRest;
     const isWeaklyHarmed =
-      !isStronglyHarmed &&
+      !clause.some(isStrong) &&
       clause.some((at) => isHarm[at]) &&
       !isGoodNews(tokens, clause) &&
-      !isWorryLaidToRest(tokens, clauses, index, isHarm);
+      !isLaidToRest;
     if (isStronglyHarmed || isAllergyWithoutFood) harmed.add(clause);
     if (isWeaklyHarmed) weaklyHarmed.add(clause);
     // "loves eggs but he is allergic to them", "loves eggs but they give her a rash", "likes
@@ -686,9 +689,16 @@ export function markHarm(
     // through "it" or "them", "told to wait", or a Spanish "le pica", "le salen manchas"; never
     // from care ("careful not to burn them")
     // or a clause of the harm word alone ("egg: positive")
+    // "la fresa: manchas rojas por toda la cara": a harm that opens the clause after a food alone
+    const isAfterFoodAlone =
+      index > 0 &&
+      isHarm[clause[0]!] === true &&
+      clauses[index - 1]!.some(isMention) &&
+      clauses[index - 1]!.every((at) => isMention(at) || ARTICLES.has(wordOf(at)));
     const pointsBack =
       !clause.some((at) => CARE.has(wordOf(at))) &&
       (clause.length === 1 ||
+        isAfterFoodAlone ||
         clause.some(
           (at) =>
             THING_PRONOUNS.has(wordOf(at)) ||
@@ -774,6 +784,7 @@ const TROUBLES_AFTER = new Set([
   ...TROUBLES,
   ...['problema', 'problemas', 'reaccion', 'reacciones'].map(foldWord),
 ]);
+const KEEP_GIVING = foldWord('keepgiving');
 const OTHERS = new Set(
   ['else', 'other', 'others', 'rest', 'everything', 'resto', 'demas', 'todo'].map(foldWord),
 );
@@ -798,7 +809,10 @@ function isWorryLaidToRest(
   const worried = clauses[index]!;
   const isWorry = worried.every((at) => !isHarm[at] || NOT_REACTIONS.has(wordOf(at)));
   const keys = new Set(keysOf(worried));
-  if (!isWorry || keys.size === 0) return false;
+  const isKeptOn = clauses
+    .slice(index + 1)
+    .some((later) => later.some((at) => wordOf(at) === KEEP_GIVING));
+  if (!(isWorry || isKeptOn) || keys.size === 0) return false;
   const butAt = clauses.findIndex(
     (later, k) =>
       k > index && CLAUSE_ENDS.has(wordOf(later[0]!)) && !AND_PARTS.has(wordOf(later[0]!)),
@@ -810,6 +824,7 @@ function isWorryLaidToRest(
     const isNoTrouble = later.some(
       (at) => TROUBLES_AFTER.has(wordOf(at)) && NO_TROUBLE_BEFORE.has(wordOf(at - 1)),
     );
+    if (later.some((at) => wordOf(at) === KEEP_GIVING)) return true;
     const isFineAgain =
       later.some((at) => FINE.has(wordOf(at))) &&
       later.some((at) => THING_PRONOUNS.has(wordOf(at)) || OBJECT_PRONOUNS.has(wordOf(at)));

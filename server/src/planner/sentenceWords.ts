@@ -97,6 +97,8 @@ const SELF_REFUSAL_LIST = [
   'escupiendo',
   // "las arvejas las aparta", "gags on avocado every time", "egg he gags on"
   'aparta',
+  'apartando',
+  'avienta',
   'gags',
   'gagged',
   // "el huevo evítalo de momento"
@@ -523,6 +525,9 @@ const WEAK_HARM_LIST = [
   'tingle',
   'tingles',
   'tingling',
+  'tingly',
+  // "cheese gives her a rashy chin", "egg makes her a bit rashy"
+  'rashy',
   'ambulance',
   // "her lips get puffy from egg"
   'puffy',
@@ -915,6 +920,7 @@ export const ONLY = fold(['only', 'solo', 'just']);
 // "only white meat", "la única carne que come es el pollo"
 export const ONLY_KIND = fold(['only', 'solo', 'unica', 'unico', 'solamente', 'unicamente']);
 // "just" or "only" before the food it singles out: "Allergies: just eggs", "Alergias: solo huevo"
+export const ARTICLES = fold(['the', 'a', 'an', 'la', 'una', 'el', 'un']);
 export const ONLY_KIND_FIRST = fold(['only', 'just', 'solo', 'solamente', 'unicamente']);
 // an allergy given in doubt after a denial: "No known allergies. Probably egg though",
 // "Allergies: nil. Query egg", "No allergies, well prawns maybe"
@@ -1288,6 +1294,8 @@ export const FINE = fold([
 // "le damos arroz", "we give her blueberries": what the family gives is not under the harm
 const GIVINGS = fold([
   ...COOKINGS_LIST,
+  // "keep giving it", "que siga dándoselo", as the text is rewritten
+  'keepgiving',
   'give',
   'gives',
   'giving',

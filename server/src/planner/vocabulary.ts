@@ -716,7 +716,29 @@ const REWRITES: Rewrite[] = [
     /\b(?:lo|la|los|las)\s+dejan?\s+(?:siempre\s+|todo\s+|toda\s+|todos\s+|todas\s+)?en\s+el\s+plato\b/giu,
     'lo rechaza',
   ],
-  [/\b(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+(?:asco|arcadas)\b/giu, 'lo odia'],
+  // "con el puré de pera le dan arcadas": the "con" opens no liking here
+  [
+    /(^|[,;]\s*)con\s+((?:(?:el|la|los|las)\s+)?(?:[\p{L}’']+\s+){0,3}?)(?=(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+(?:asquito|asco|arcadas)\b)/giu,
+    '$1$2',
+  ],
+  [/\b(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+(?:asquito|asco|arcadas)\b/giu, 'lo odia'],
+  // "con el tomate le salen granos", "manchitas rojas", "se pone rojito"
+  [/\b(salen|sale|salieron|salió|salio)\s+granos\b/giu, '$1 granitos'],
+  [/\bmanchitas\b/giu, 'manchas'],
+  [/\brojit([oa])s?\b/giu, 'roj$1'],
+  // "el pepino lo mastica y lo saca", "el camote lo bota al piso", "el alergólogo dice que el
+  // huevo ni tocarlo"
+  [/\b(lo|la|los|las)\s+mastica\s+y\s+(?:(?:lo|la|los|las)\s+)?(?:saca|tira)\b/giu, '$1 escupe'],
+  [/\b(?:lo|la|los|las)\s+bota(?:n)?\s+al\s+(?:suelo|piso)\b/giu, 'lo rechaza'],
+  [/\b(ni\s+tocarl[oa]s?|nada)\s+(?:de\s+momento|por\s+ahora|todav[ií]a)\b/giu, '$1'],
+  // "…pero la pediatra dice que es normal, que siga dándoselo", "keep giving it": the harm told
+  // of is no reason to leave it out
+  [
+    /\b(?:que\s+)?(?:siga|sigan|sigamos|seguir|seguid)\s+d[aá]ndose(?:lo|la|los|las)\b|\b(?:keep|carry\s+on|continue)\s+(?:giving|offering)\s+(?:it|them)\b/giu,
+    ' keepgiving',
+  ],
+  // "los guisantes los va apartando"
+  [/\b(lo|la|los|las)\s+van?\s+(?:apartando|escupiendo)\b/giu, '$1 aparta'],
   // "la calabaza la aborrece", "la zanahoria no la puede ver", "pone cara de asco", "ni a
   // palos", "ni de coña", "ni olerlo", "no le va", "no le entran"
   [/\b(?:aborrece|detesta)\b/giu, 'odia'],
@@ -823,13 +845,29 @@ const REWRITES: Rewrite[] = [
     'refuses it',
   ],
   [
-    /\b(?:goes|go|gets|get)\s+(?:launched\s+)?(?:straight\s+)?(?:on(?:to)?|to|across)\s+the\s+(?:floor|ground|kitchen)\b/giu,
+    /\b(?:goes|go|gets|get)\s+(?:(?:launched|chucked|thrown|tossed|flung)\s+)?(?:straight\s+)?(?:on(?:to)?|to|across)\s+the\s+(?:floor|ground|kitchen)\b/giu,
     'is refused',
   ],
   [/\b(?:lo|la|los|las)\s+(?:tira|tiran|avienta|lanza)\s+al\s+(?:suelo|piso)\b/giu, 'lo rechaza'],
+  // "courgette is the enemy", "beetroot gets spat out every time", "pulls a face at cauliflower
+  // and pushes it away", "salmon just comes back out", "peas get fed to the dog", "hands the
+  // carrot straight back to me", "won't have a bar of porridge"
+  [/\s(?:is|are)\s+(?:the|his|her|my|our)\s+(?:\p{L}+\s+)?enem(?:y|ies)\b/giu, ' is a no,'],
+  [
+    /\b(?:always\s+)?(?:gets?|got|is|are)\s+(?:always\s+)?spat\s+(?:straight\s+)?(?:back\s+)?out\b/giu,
+    'is refused',
+  ],
+  [/\bpull(?:s|ed)?\s+(?:a\s+)?faces?\s+at\b/giu, 'refuses'],
+  [/\bpush(?:es|ed)?\s+(?:it|them)\s+away\b/giu, 'refuses it'],
+  [/\bcomes?\s+(?:straight\s+|right\s+)?back\s+(?:out|up)\b/giu, 'is refused'],
+  [/\b(?:gets?|got|goes|go)\s+(?:fed|given)\s+to\s+the\s+(?:dog|dogs|cat)\b/giu, 'is refused'],
+  [
+    /\bhand(?:s|ed)?\s+((?:the\s+)?[\p{L}’']+(?:\s+[\p{L}’']+)?)\s+(?:straight\s+|right\s+)?back(?:\s+to\s+(?:me|us))?\b/giu,
+    'refuses $1',
+  ],
+  [/\bwon['’]?t\s+have\s+a\s+bar\s+of\b/giu, 'refuses'],
   // "broccoli? won't have a bar of it", "sweet potato? forget it", "Quinoa? Yuck", "zucchini =
   // instant meltdown", "mushy peas are a non-starter", "clamps her mouth shut": refusals
-  [/\bwon['’]?t\s+have\s+a\s+bar\s+of\s+(?:it|them)\b/giu, 'refuses it'],
   [/(?<!\b(?:don['’]?t|never|not)\s+)\bforget\s+(?:it|them|about\s+it)\b/giu, 'refuses it'],
   [/\b(?:yuck|yuk|yucky|blech|eww+)\b/giu, 'refuses it'],
   [/(?:=\s*|\b(?:instant|total|full|complete)\s+)meltdowns?\b/giu, ' refuses it'],

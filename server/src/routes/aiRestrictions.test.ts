@@ -2202,6 +2202,13 @@ const WORDINGS: Wording[] = [
     sentence: 'cambiar por aceite de oliva la mantequilla, 12 meses',
     foods: ['butter'],
   },
+  {
+    language: 'es',
+    sentence:
+      'Mi bebe de 11 meses es super comelón, le gusta el brócoli, la zanahoria, el pollo, el arroz... lo único es que el alergólogo dice que el huevo ni tocarlo de momento. Gracias',
+    tags: ['egg'],
+    ageMonths: 11,
+  },
   // cleared, but held back
   {
     language: 'en',
@@ -3215,6 +3222,19 @@ const KEPT: Kept[] = [
     kept: ['milk'],
   },
   { language: 'es', sentence: 'Mejor pescado que carne. 12 meses', kept: ['hake', 'chicken'] },
+  // a symptom the doctor explains away, with the food to go on giving
+  {
+    language: 'es',
+    sentence:
+      'Se pone rojito alrededor de la boca con el tomate pero la pediatra dice que es normal por la acidez, que siga dándoselo. 12 meses',
+    kept: ['tomato'],
+  },
+  {
+    language: 'es',
+    sentence: 'Le salen ronchas con el huevo, el pollo que siga dándoselo. 12 meses',
+    kept: ['chicken'],
+    tags: ['egg'],
+  },
   {
     language: 'en',
     sentence:
