@@ -1,5 +1,5 @@
 import { foldText } from '../search/searchTerms';
-import { ageFromBirthDate } from './birthDate';
+import { agesFromBirthDates } from './birthDate';
 import { isTooYoungForSolids } from './nutrition';
 
 // Reads the children's ages from the parent's sentence, in months: digits or words in either
@@ -117,6 +117,12 @@ const SOON_DAYS = new Set([
   ...['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'weekend'],
   ...['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo', 'finde'],
 ]);
+const MONTH_WORDS = new Set([
+  ...['jan', 'january', 'feb', 'february', 'mar', 'march', 'apr', 'april', 'may', 'jun', 'june'],
+  ...['jul', 'july', 'aug', 'august', 'sep', 'sept', 'september', 'oct', 'october', 'nov'],
+  ...['november', 'dec', 'december', 'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio'],
+  ...['julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'],
+]);
 const SOON_SPANS = new Set(['day', 'days', 'week', 'weeks', 'dia', 'dias', 'semana', 'semanas']);
 function isSoonAfter(list: string[], at: number): boolean {
   const from = list[at] === 'old' ? at + 1 : at;
@@ -129,6 +135,11 @@ function isSoonAfter(list: string[], at: number): boolean {
   )
     return true;
   if ((first === 'in' || first === 'en') && ['few', 'pocos'].includes(third ?? second ?? ''))
+    return true;
+  // "12 months on the 5th of January", "1 year old on Jan 5", "12 meses el 5 de enero"
+  const isDate = (word: string | undefined) =>
+    /^\d{1,2}$/u.test(word ?? '') || MONTH_WORDS.has(word ?? '');
+  if ((first === 'on' || first === 'el') && (isDate(second) || (second === 'the' && isDate(third))))
     return true;
   const isIn = first === 'in' || first === 'en';
   return (
@@ -368,7 +379,8 @@ const PAST_CUES = new Set([
   'celebrated',
   'celebramos',
 ]);
-const NOW_CUES = new Set(['now', 'ahora']);
+// "born 3 months early, so really 10 months": the age again
+const NOW_CUES = new Set(['now', 'ahora', 'really', 'realmente']);
 const BARE_AGE_ENDS = new Set([',', '.', '!', '?', ';', '\n', 'and', 'but', 'now', 'already']);
 
 // Older than this is a grown-up of the family, not the child the menu is for.
@@ -388,9 +400,9 @@ function tokens(text: string): string[] {
       /(?<![\d.,])(\d{1,2})\s*(?:de\s+edad\s+)?(corrected|adjusted|corregid[ao]s?)(?!\p{L})/giu,
       '$1 months $2',
     )
-    // "edad corregida 8", "adjusted age: 8"
+    // "edad corregida 8", "adjusted age: 8", "13 months, corrected 10"
     .replace(
-      /\b(?:edad\s+corregida|corrected\s+age|adjusted\s+age)\s*:?\s*(\d{1,2})(?!\d|[.,]\d)(?!\s*(?:months?|meses|m)\b)/giu,
+      /\b(?:edad\s+corregida|corrected(?:\s+age)?|adjusted(?:\s+age)?)\s*:?\s*(\d{1,2})(?!\d|[.,]\d)(?!\s*(?:months?|meses|m)\b)/giu,
       '$1 months corrected',
     );
   const spaced = foldText(written).replace(/(\d)([a-z])/g, '$1 $2');
@@ -493,10 +505,23 @@ function isBareYears(list: string[], at: number, next: number, numbers: number[]
   if (numbers.length !== 1 || value === undefined || value < 1 || value > 3) return false;
   // "he's two and a half"
   if (!Number.isInteger(value * 2) || ONE_ARTICLES.has(list[at] ?? '')) return false;
+  // "she'll be 1 on Jan 5"
+  const isWillBe =
+    list[at - 1] === 'be' && list[at - 2] === 'll' && BARE_AGE_SUBJECTS.has(list[at - 3] ?? '');
   const isSaidOfChild =
     (BE_WORDS.has(list[at - 1] ?? '') && BARE_AGE_SUBJECTS.has(list[at - 2] ?? '')) ||
-    SUBJECT_BE.has(list[at - 1] ?? '');
-  return isSaidOfChild && (next >= list.length || BARE_AGE_ENDS.has(list[next] ?? ''));
+    SUBJECT_BE.has(list[at - 1] ?? '') ||
+    isWillBe;
+  const isEnd = next >= list.length || BARE_AGE_ENDS.has(list[next] ?? '');
+  return isSaidOfChild && (isEnd || isSoonAfter(list, next));
+}
+
+// "Her first birthday is next week", "It's his 1st birthday on Saturday": eleven months
+function isFirstBirthdaySoon(list: string[], at: number): boolean {
+  if (!BIRTHDAY.has(list[at] ?? '')) return false;
+  const isFirst = FIRST.has(list[at - 1] ?? '') || (list[at - 1] === 'st' && list[at - 2] === '1');
+  const after = BE_WORDS.has(list[at + 1] ?? '') ? at + 2 : at + 1;
+  return isFirst && isSoonAfter(list, after);
 }
 
 function isFirstBirthdayPast(list: string[], at: number): boolean {
@@ -555,6 +580,11 @@ export function readAges(sentence: string): Age[] {
       continue;
     }
     // "her first birthday was last week", "ayer fue su primer cumpleaños"
+    if (isFirstBirthdaySoon(list, i)) {
+      ages.push({ months: 11, isNow: true });
+      i += 1;
+      continue;
+    }
     if (isFirstBirthdayPast(list, i)) {
       ages.push({ months: 12, isNow: true });
       i += 1;
@@ -572,13 +602,16 @@ export function readAges(sentence: string): Age[] {
     const unit = numbers.length > 0 ? unitAt(list, at) : undefined;
     const isMilestoneYears = isAfterMilestoneWord(list, i);
     if (unit === undefined && isBareYears(list, i, at, numbers) && !isMilestoneYears) {
-      ages.push({ months: inMonths(numbers[0]!, 'year'), isNow: true });
+      const soon = isSoonAfter(list, at) ? 1 : 0;
+      ages.push({ months: inMonths(numbers[0]!, 'year') - soon, isNow: true });
       i = at;
       continue;
     }
     // "started at 6 months and is now 8", "ahora tiene 8, empezó a los 6 meses"
+    // ("…at 18 months, now 2": too young for solids in months, so years)
     if (unit === undefined && isNowInMonths(list, i, numbers)) {
-      ages.push({ months: numbers[0]!, isNow: true });
+      const value = numbers[0]!;
+      ages.push({ months: value <= 3 ? inMonths(value, 'year') : value, isNow: true });
       i = at;
       continue;
     }
@@ -672,11 +705,17 @@ function isAfterMilestoneWord(list: string[], at: number): boolean {
 // An age of the past counts only when the sentence gives no other ("9 months old, started solids
 // at 6 months").
 export function readAge(sentence: string, today = new Date()): number | undefined {
-  const born = ageFromBirthDate(sentence, today);
-  const all = [
-    ...readAges(sentence),
-    ...(born === undefined ? [] : [{ months: born, isNow: true }]),
-  ];
+  const stated = readAges(sentence);
+  const statedNow = stated.filter((age) => age.isNow).map((age) => age.months);
+  // a date that reads either way: the reading nearest an age the text states ("nearly 1 (DOB
+  // 05/01/26)"), or else the younger
+  const born = agesFromBirthDates(sentence, today).map((readings) => {
+    const distance = (months: number) =>
+      Math.min(...statedNow.map((age) => Math.abs(age - months)));
+    const nearest = [...readings].sort((a, b) => distance(a) - distance(b) || a - b);
+    return statedNow.length > 0 ? nearest[0]! : Math.min(...readings);
+  });
+  const all = [...stated, ...born.map((months) => ({ months, isNow: true }))];
   const now = all.filter((age) => age.isNow);
   const ages = (now.length > 0 ? now : all).map((age) => age.months);
   const eating = ages.filter((months) => !isTooYoungForSolids(months));

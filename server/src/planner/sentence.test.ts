@@ -536,6 +536,16 @@ describe('reading the youngest child’s age', () => {
     ['12 meses en 5 días y come de todo', 11],
     ['a week off 12 months, milk allergy', 11],
     ['12 months soon, no peanuts please', 11],
+    ['12 months on the 5th of January, can he have honey then?', 11],
+    ['Her first birthday is next week, can she have honey?', 11],
+    ["It's his 1st birthday on Saturday", 11],
+    ["she's one in 2 weeks. honey?", 11],
+    ["she'll be 1 on Jan 5, whole milk and honey from then?", 11],
+    // a corrected age said after the real one
+    ['13 months, corrected 10. honey?', 10],
+    ['13 months old, born 3 months early, so really 10 months', 10],
+    // "now 2" after an age in months is two years
+    ['outgrew his milk allergy at 18 months, now 2 and drinks milk every day', 24],
     ['Dentro de poco tiene un año', 11],
     ['she is 10 months, next week we start eggs', 10],
     ['12 months on Friday, egg allergy', 11],
@@ -625,6 +635,22 @@ describe('reading the age from a date of birth', () => {
     ['DOB 14/05/2027', undefined],
     ['my husband was born in March 1990, she is 9 months', 9],
     ['born at 35 weeks, now 9 months', 9],
+    // forms and wordings of a date of birth
+    ['Fecha nac: 14/05/2026. Hermanos: 1 (3 años)', 7],
+    ['FN: 14/05/2026 alergia pescado', 7],
+    ['Born 3rd of March 2026', 9],
+    ['b. 02/02/26 - honey in porridge ok?', 10],
+    ['birthday 15/02/2026, can she drink whole cows milk yet', 10],
+    ['born on Feb 15th this year', 10],
+    ['nace el 2 de febrero de 2026, mi otra hija tiene 5 años', 10],
+    // a Spanish date is day first
+    ['nació el 12/07/2026, alergia al huevo', 5],
+    // with no year, the last such day that leaves a child old enough for solids
+    ['nació el 3 de marzo, su hermano tiene 4 años', 9],
+    ['nacio en marzo, la mayor tiene 3 años', 8],
+    ['nació el 29 de diciembre', 12],
+    // a date that reads either way: the reading nearer the age said
+    ['DOB 12/10/2025, 14 months, loves honey on porridge', 14],
   ])('%s → %s', (sentence, months) => {
     expect(readAge(sentence, today)).toBe(months);
   });

@@ -3222,6 +3222,12 @@ const KEPT: Kept[] = [
     kept: ['milk'],
   },
   { language: 'es', sentence: 'Mejor pescado que carne. 12 meses', kept: ['hake', 'chicken'] },
+  // "now 2" is two years, not two months with an empty menu
+  {
+    language: 'en',
+    sentence: 'Outgrew his milk allergy at 18 months, now 2 and drinks milk every day',
+    kept: ['milk', 'cheese'],
+  },
   // a symptom the doctor explains away, with the food to go on giving
   {
     language: 'es',
