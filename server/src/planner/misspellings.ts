@@ -41,7 +41,12 @@ const ALLERGEN_NAMES = [
   'sesame',
   'sesamo',
   'tofu',
+  'strawberry',
 ].map(foldWord);
+// Slips too short for the rules above that parents still make
+const KNOWN_SLIPS = new Map(
+  [['seseme', 'sesame']].map(([slip, name]) => [foldWord(slip!), foldWord(name!)]),
+);
 
 const NOT_MISSPELT = new Set(
   [
@@ -118,7 +123,8 @@ function isOneSlip(word: string, name: string): boolean {
 
 export function misspeltAllergen(word: string, vocabulary: Vocabulary): Meaning | undefined {
   if (word.length < 4 || NOT_MISSPELT.has(word) || /\d/.test(word)) return undefined;
-  const name = ALLERGEN_NAMES.find((candidate) => isOneSlip(word, candidate));
+  const name =
+    KNOWN_SLIPS.get(word) ?? ALLERGEN_NAMES.find((candidate) => isOneSlip(word, candidate));
   return name === undefined ? undefined : vocabulary.get(name);
 }
 

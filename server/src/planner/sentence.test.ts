@@ -424,6 +424,16 @@ describe('reading what a sentence restricts', () => {
     ['es', 'el pepino lo mastica y lo saca', 'cucumber'],
     ['es', 'con el tomate le salen granos', 'tomato'],
     ['es', 'el alergólogo dice que el huevo ni tocarlo de momento', 'egg'],
+    // someone else has the food, the child does not
+    ['en', 'older one is fine with eggs the baby isnt', 'egg'],
+    ['en', 'her brother can eat eggs she cant', 'egg'],
+    ['es', 'el mayor no tiene alergias la pequeña si al huevo', 'egg'],
+    // a pause, then the one allergy
+    ['en', 'No allergies that we know of. Well dairy, she gets eczema flares.', 'dairy'],
+    ['es', 'no es alérgico a nada, bueno, al sésamo', 'sesame'],
+    // slips in an allergen's name
+    ['en', 'seseme allergy', 'sesame'],
+    ['en', 'strawbery allergy 14mo', 'strawberry'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

@@ -404,7 +404,8 @@ function readPart(
       const isToNothing =
         OBJECT_WORDS.has(wordAt(tokens, i + 1) ?? '') && NOTHING.has(wordAt(tokens, i + 2) ?? '');
       if (isToNothing) i += 2;
-      else deniedAllergyAt = i;
+      // "no es alérgico a nada, bueno, al sésamo": the one it names after
+      deniedAllergyAt = i;
       continue;
     }
     // "para nada le cae mal el yogur", "no le cae mal el huevo": the harm is denied
@@ -803,16 +804,21 @@ const LEAD_INS = new Set(
     ...['de', 'momento', 'por', 'ahora', 'so', 'far'],
   ].map(foldWord),
 );
+const PAUSE_LEAD_INS = new Set(['well', 'bueno', 'actually', 'oh'].map(foldWord));
 function withoutSinglingOut(tokens: Token[]): Token[] {
   let from = 0;
   const isLeadIn = (word: string) => NO_ANSWERS.has(word) || LEAD_INS.has(word);
   while (from < 3 && isLeadIn(wordAt(tokens, from) ?? '')) from += 1;
   if (from > 0 && tokens[from]?.kind === 'comma') from += 1;
   const first = wordAt(tokens, from) ?? '';
+  // "No allergies. Well, dairy": after a pause, the food itself
+  const isPaused = from > 0 && PAUSE_LEAD_INS.has(wordAt(tokens, 0) ?? '');
   const foodAt =
     ONLY_KIND_FIRST.has(first) || HEDGED_FIRST.has(first)
       ? singledOutFoodAt(tokens, from)
-      : undefined;
+      : isPaused && tokens[from]?.kind === 'mention'
+        ? singledOutFoodAt(tokens, from - 1)
+        : undefined;
   return foodAt === undefined ? tokens : tokens.slice(foodAt);
 }
 

@@ -186,7 +186,9 @@ const ASIDE_FILLERS = new Set(['from', 'de', 'del', 'of', 'the', 'el', 'la', 'lo
 // child eats, not the one allergy ("Any allergies? Just peanuts so far" is still the allergy)
 const EATING_CONTEXT = new Set(
   [
-    ...['tried', 'introduced', 'eaten'],
+    ...['tried', 'introduced', 'eaten', 'daily', 'everyday', 'diario'],
+    // "…, well, eggs every day", "…, bueno, huevo todos los días"
+    ...['every', 'todos', 'cada'],
     ...['breakfast', 'lunch', 'dinner', 'snack', 'snacks', 'brekkie'],
     ...['probado', 'comido', 'desayuno', 'desayunar', 'almuerzo', 'cena', 'cenar', 'merienda'],
   ].map(foldWord),
@@ -206,6 +208,7 @@ export function singledOutFoodAt(tokens: Token[], at: number): number | undefine
   return isEating ? undefined : foodAt;
 }
 
+const PAUSES = new Set(['well', 'bueno'].map(foldWord));
 export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
   // "No allergies, only eggs", "Alergias: ninguna, solo huevo"
   if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt) return false;
@@ -217,7 +220,9 @@ export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: numbe
     wordAt(tokens, at - 1) === BUT ||
     at === deniedAllergyAt + 1;
   // "…, only eggs", "…, solo al huevo"; not "…, solo come huevo" or "…, just a fussy eater"
-  const isFoodNext = singledOutFoodAt(tokens, at) !== undefined;
+  // "…, well, prawns maybe", "…, bueno, al sésamo": a pause, then the food
+  const from = PAUSES.has(word) && tokens[at + 1]?.kind === 'comma' ? at + 1 : at;
+  const isFoodNext = singledOutFoodAt(tokens, from) !== undefined;
   const isCorrectionStart = CORRECTION_STARTS.has(word) || HEDGED_FIRST.has(word);
   if (word === 'sino' || (isCorrectionStart && isAfterBreak && isFoodNext)) return true;
   const before = wordsBefore(tokens, at);

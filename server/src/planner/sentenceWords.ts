@@ -1446,7 +1446,7 @@ export const DROP_FILLERS = fold(['todos', 'todas', 'los', 'las', 'el', 'la', 't
 // "after the allergy test", "después de la prueba de alergia": an event still to come
 export const EVENTS = fold(['test', 'prueba', 'appointment', 'cita']);
 // "not allergic to milk, just eggs", "no es alérgica a la leche, sí al huevo"
-export const CORRECTION_STARTS = fold(['just', 'only', 'solo', 'si', 'sino', 'well']);
+export const CORRECTION_STARTS = fold(['just', 'only', 'solo', 'si', 'sino', 'well', 'bueno']);
 // "el huevo queda fuera", "fuera el huevo"; not "comemos fuera de casa"
 export const FUERA = foldWord('fuera');
 export const FUERA_DE = foldWord('de');

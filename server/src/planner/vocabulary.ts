@@ -1028,6 +1028,22 @@ const REWRITES: Rewrite[] = [
     /(?<!\b(?:pero|sino|y|mientras|aunque))\s+((?:(?:la|el|mi|su)\s+(?:niña|niño|nena|nene|bebé|bebe|peque|hija|hijo)|ella|él)\s+s[ií](?:\s+(?:tiene|es|lo\s+es))?)(?=\s*(?:[,.;!?]|$))/gimu,
     ', $1',
   ],
+  // "el mayor no tiene alergias la pequeña sí al huevo": the child's allergy, with its food,
+  // after someone else's
+  [
+    /(?<=\bal[eé]rg\p{L}*[^.!?\n]*)\b((?:la|el|mi|su)\s+(?:peque(?:ñ[ao])?|menor|chiquit[ao]|bebé|bebe|nena|nene|niña|niño|hija|hijo))\s+s[ií]\s*,?\s+(al\b|a\s+(?:la|los|las)\b)/giu,
+    ', $1 es alérgica $2',
+  ],
+  // "older one is fine with eggs the baby isnt", "her brother can eat eggs she cant": someone
+  // else has the food, the child does not
+  [
+    /\b(is\s+fine\s+with|can\s+(?:eat|have))\s+((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s*,?\s+(?:but\s+)?((?:the\s+)?(?:baby|little\s+one|youngest|younger\s+one|she|he|my\s+(?:daughter|son)))\s+(isn[’']?t|is\s+not|isnt|can[’']?t|cannot|cant)(?=\s*(?:[,.;!?]|$))/gimu,
+    (_said, fine, food, child, denial) => {
+      const isCan = /^can/iu.test(String(fine));
+      const denied = isCan ? `${String(denial)} eat` : `${String(denial)} fine with`;
+      return `${String(fine)} ${String(food)}, ${String(child)} ${denied} ${String(food)}`;
+    },
+  ],
   [
     /(\ballergic\s+to\s+(?:[\p{L}’']+\s+){0,3}?([\p{L}’']+))\s+((?:she|he|the\s+baby|baby)\s+(?:is|does))(?=\s*(?:[,.;!?]|$))/gimu,
     // ("… to eggs but she is" says it already)

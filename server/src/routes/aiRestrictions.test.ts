@@ -3222,6 +3222,9 @@ const KEPT: Kept[] = [
     kept: ['milk'],
   },
   { language: 'es', sentence: 'Mejor pescado que carne. 12 meses', kept: ['hake', 'chicken'] },
+  // eating a food every day after a pause is no allergy
+  { language: 'en', sentence: 'No allergies, well, eggs every day. 12 months', kept: ['egg'] },
+  { language: 'en', sentence: 'Her brother can eat eggs, she can too. 12 months', kept: ['egg'] },
   // "now 2" is two years, not two months with an empty menu
   {
     language: 'en',
