@@ -434,6 +434,7 @@ describe('reading what a sentence restricts', () => {
     // slips in an allergen's name
     ['en', 'seseme allergy', 'sesame'],
     ['en', 'strawbery allergy 14mo', 'strawberry'],
+    ['es', 'no es alérgica al huevo pero sí a la leche', 'dairy'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

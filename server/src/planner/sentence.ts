@@ -857,7 +857,8 @@ function partKind(tokens: Token[]): PartKind {
   for (const token of tokens) {
     if (token.kind === 'mention') hasMention = true;
     else if (token.kind === 'word') {
-      if (CLAUSE_STARTERS.has(token.word)) return 'other';
+      // ("…, no pork please. Chicken and beef are halal")
+      if (CLAUSE_STARTERS.has(token.word) || FAITH_RULES.has(token.word)) return 'other';
       if (!CONNECTORS.has(token.word) && !/^\d+$/.test(token.word)) otherWords.push(token.word);
     }
   }

@@ -208,6 +208,7 @@ export function singledOutFoodAt(tokens: Token[], at: number): number | undefine
   return isEating ? undefined : foodAt;
 }
 
+const PERO = foldWord('pero');
 const PAUSES = new Set(['well', 'bueno'].map(foldWord));
 export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
   // "No allergies, only eggs", "Alergias: ninguna, solo huevo"
@@ -218,6 +219,8 @@ export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: numbe
   const isAfterBreak =
     tokens[at - 1]?.kind === 'comma' ||
     wordAt(tokens, at - 1) === BUT ||
+    // "no es alérgica al huevo pero sí a la leche"
+    wordAt(tokens, at - 1) === PERO ||
     at === deniedAllergyAt + 1;
   // "…, only eggs", "…, solo al huevo"; not "…, solo come huevo" or "…, just a fussy eater"
   // "…, well, prawns maybe", "…, bueno, al sésamo": a pause, then the food

@@ -994,6 +994,21 @@ const REWRITES: Rewrite[] = [
     /\b(?:go\s+with|use)\s+((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+)\s+over\s+(?=\p{L})/giu,
     ' $1 insteadof ',
   ],
+  // "no comemos carne pero sí pescado", "…pero yogur y queso sí": what the family does give
+  // (not "no es alérgica al huevo pero sí a la leche", nor "…pero Lucía sí", a name)
+  [
+    /\bpero\s+s[ií]\s+(?!(?:a|al|es|lo|la|los|las|le|les|tiene|que|de|del|con|lo\s+es)\b)(?=\p{L})/giu,
+    'pero sí toma ',
+  ],
+  [
+    /\b(pero|but)\s+((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+\s+(?:y|e|and)\s+[\p{L}’']+)\s+s[ií](?=\s*(?:[,.;!?)]|$))/gimu,
+    '$1 $2 bien',
+  ],
+  // "dio negativo en la prueba de alergia al sésamo"
+  [
+    /\bnegativ([oa])\s+en\s+la\s+prueba\s+de\s+(?:alergia\s+)?(?:al?|del?|de\s+la)\b/giu,
+    'negativ$1 para',
+  ],
   // "strict egg avoidance", "avoidance of dairy", "evitación estricta del huevo", "a lo mejor"
   [/\bavoidance\b/giu, 'allergy'],
   [/\b(?:evitaci[oó]n|evicci[oó]n)\b/giu, 'alergia'],

@@ -3222,6 +3222,29 @@ const KEPT: Kept[] = [
     kept: ['milk'],
   },
   { language: 'es', sentence: 'Mejor pescado que carne. 12 meses', kept: ['hake', 'chicken'] },
+  // what the family does give, after a "no"
+  {
+    language: 'en',
+    sentence:
+      'Muslim family, no pork please. Chicken and beef are halal from our butcher. 12 months',
+    kept: ['chicken', 'beef'],
+  },
+  {
+    language: 'es',
+    sentence: 'No comemos carne pero sí pescado. 12 meses',
+    kept: ['hake', 'salmon'],
+  },
+  {
+    language: 'es',
+    sentence:
+      '8 meses. La pediatra dice que nada de leche de vaca como bebida principal hasta los 12 meses pero yogur y queso sí',
+    kept: ['yogurt', 'cheese'],
+  },
+  {
+    language: 'es',
+    sentence: 'Dio negativo en la prueba de alergia al sésamo. 12 meses',
+    kept: ['tahini'],
+  },
   // eating a food every day after a pause is no allergy
   { language: 'en', sentence: 'No allergies, well, eggs every day. 12 months', kept: ['egg'] },
   { language: 'en', sentence: 'Her brother can eat eggs, she can too. 12 months', kept: ['egg'] },
