@@ -139,7 +139,10 @@ function isSoonAfter(list: string[], at: number): boolean {
   // "12 months on the 5th of January", "1 year old on Jan 5", "12 meses el 5 de enero"
   const isDate = (word: string | undefined) =>
     /^\d{1,2}$/u.test(word ?? '') || MONTH_WORDS.has(word ?? '');
-  if ((first === 'on' || first === 'el') && (isDate(second) || (second === 'the' && isDate(third))))
+  if (
+    (first === 'on' || first === 'el' || first === 'the') &&
+    (isDate(second) || (second === 'the' && isDate(third)))
+  )
     return true;
   const isIn = first === 'in' || first === 'en';
   return (
@@ -365,7 +368,7 @@ const ARTICLE_AGE_BEFORE = new Set([
   'and',
 ]);
 const FIRST = new Set(['first', 'primer']);
-const BIRTHDAY = new Set(['birthday', 'cumpleanos']);
+const BIRTHDAY = new Set(['birthday', 'bday', 'cumpleanos', 'cumple']);
 const PAST_CUES = new Set([
   'today',
   'hoy',
@@ -402,7 +405,7 @@ function tokens(text: string): string[] {
     )
     // "edad corregida 8", "adjusted age: 8", "13 months, corrected 10"
     .replace(
-      /\b(?:edad\s+corregida|corrected(?:\s+age)?|adjusted(?:\s+age)?)\s*:?\s*(\d{1,2})(?!\d|[.,]\d)(?!\s*(?:months?|meses|m)\b)/giu,
+      /\b(?:edad\s+corregida|corregid[ao]s?|corrected(?:\s+age)?|adjusted(?:\s+age)?)(?:\s+(?:is|of|es|de))?\s*:?\s*(\d{1,2})(?!\d|[.,]\d)(?!\s*(?:months?|meses|m)\b)/giu,
       '$1 months corrected',
     );
   const spaced = foldText(written).replace(/(\d)([a-z])/g, '$1 $2');

@@ -23,7 +23,7 @@ const YEAR = '(\\d{4}|\\d{2}|this\\s+year|last\\s+year|este\\s+a[ñn]o|el\\s+a[�
 
 // (the Spanish cues, in the first group, read "05/04/2026" only as the 5th of April)
 const BIRTH_CUE =
-  /\b(?:(naci[oó]|nacid[oa]|nace|fecha\s+(?:de\s+)?nac(?:imiento)?\.?|f\.?\s*(?:de\s+)?nac(?:imiento)?\.?|fn(?=\s*:))|d\.?o\.?b\.?|date\s+of\s+birth|born(?:\s+on)?|b\.(?=\s*\d)|birthday(?=\s*:?\s*\d{1,2}[-/.]\d{1,2}[-/.]\d{2,4}))(?![\p{L}])\s*[:-]?\s*(?:(?:el\s+d[ií]a|el|on|the|in|en)\s+)?/giu;
+  /\b(?:(naci[oó]|nacid[oa]|nace|fecha\s+(?:de\s+)?nac(?:imiento)?\.?|f\.?\s*(?:de\s+)?nac(?:imiento)?\.?|fn(?=\s*:?\s*\d))|d\.?o\.?b\.?|date\s+of\s+birth|born(?:\s+on)?|b\.(?=\s*\d)|birthday(?=\s*:?\s*\d{1,2}[-/.]\d{1,2}[-/.]\d{2,4}))(?![\p{L}])\s*[:-]?\s*(?:(?:el\s+d[ií]a|el|on|the|in|en)\s+)?/giu;
 
 type Found = { year: number; month: number; day: number };
 

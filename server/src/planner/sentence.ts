@@ -1144,7 +1144,8 @@ const DOUBT_SAID_NEXT = new RegExp(
   'giu',
 );
 function withDoubtsJoined(text: string): string {
-  return text.replace(DOUBT_SAID_NEXT, ', ');
+  // "Allergies: None known. ?egg", "(?egg)": a question mark before a food is a doubt of it
+  return text.replace(DOUBT_SAID_NEXT, ', ').replace(/(^|[\s(])\?\s*(?=\p{L})/gu, '$1maybe ');
 }
 
 // A food the reader keeps but names beside a word of denial, refusal or harm is no liking: a

@@ -785,6 +785,9 @@ const TROUBLES_AFTER = new Set([
   ...['problema', 'problemas', 'reaccion', 'reacciones'].map(foldWord),
 ]);
 const KEEP_GIVING = foldWord('keepgiving');
+const HAD_SINCE = new Set(
+  ['had', 'ate', 'eaten', 'tried', 'comido', 'comio', 'probado', 'probo'].map(foldWord),
+);
 const OTHERS = new Set(
   ['else', 'other', 'others', 'rest', 'everything', 'resto', 'demas', 'todo'].map(foldWord),
 );
@@ -825,9 +828,15 @@ function isWorryLaidToRest(
       (at) => TROUBLES_AFTER.has(wordOf(at)) && NO_TROUBLE_BEFORE.has(wordOf(at - 1)),
     );
     if (later.some((at) => wordOf(at) === KEEP_GIVING)) return true;
+    // ("…but she had some yesterday and was totally fine": the food eaten since)
     const isFineAgain =
       later.some((at) => FINE.has(wordOf(at))) &&
-      later.some((at) => THING_PRONOUNS.has(wordOf(at)) || OBJECT_PRONOUNS.has(wordOf(at)));
+      later.some(
+        (at) =>
+          THING_PRONOUNS.has(wordOf(at)) ||
+          OBJECT_PRONOUNS.has(wordOf(at)) ||
+          HAD_SINCE.has(wordOf(at)),
+      );
     if (isNoTrouble || isFineAgain) return true;
   }
   return false;

@@ -375,18 +375,7 @@ const BAN_LIST = [
 const WAIT_AND_CARE_LIST = [
   'careful',
   'cuidado',
-  // "we're scared to give her peanuts", "el pescado nos da miedo", "me preocupa el huevo"
-  'scared',
-  'nervous',
-  'wary',
-  'afraid',
-  'worried',
-  'miedo',
-  'panico',
-  'asusta',
-  'asustan',
-  'preocupa',
-  'preocupan',
+
   'wait',
   'waiting',
   'delay',
@@ -423,6 +412,9 @@ export const HOLDING_HEADINGS = fold([
   'probable',
   'possible',
   'suspected',
+  // "en estudio: huevo", "under investigation:"
+  'estudio',
+  'investigation',
   'posible',
   'posibles',
   'sospecha',
@@ -927,6 +919,8 @@ export const ONLY_KIND_FIRST = fold(['only', 'just', 'solo', 'solamente', 'unica
 export const HEDGED_FIRST = fold([
   ...['probably', 'possibly', 'maybe', 'perhaps', 'query', 'queried'],
   ...['quizas', 'quiza', 'posiblemente', 'probablemente'],
+  // "Alergias: ninguna. Sospecha de cacahuete"
+  ...['sospecha', 'suspected', 'suspect'],
 ]);
 export const MODALS = fold(['can', 'puede', 'podra', 'will', 'll', 'allowed']);
 // "we started eggs after 7 months", "introduced fish from 6 months": what was done, not a wait
@@ -1322,19 +1316,9 @@ export const CLAUSE_STARTERS = new Set([
   ...EATINGS,
   ...fold(['we', 'i', 'use', 'cook', 'usamos', 'uso', 'cocinamos', 'solo', 'only', 'just', 'todo']),
   // what to use in a food's place: "pollo no, mejor pavo", "nada de pan, pon arroz"
-  ...fold([
-    'usa',
-    'usar',
-    'pon',
-    'pone',
-    'pone',
-    'ponle',
-    'poner',
-    'mejor',
-    'add',
-    'añade',
-    'agrega',
-  ]),
+  ...fold(['usa', 'usar', 'pon', 'pone', 'ponle', 'poner', 'mejor', 'add', 'añade', 'agrega']),
+  // "egg no. tofu instead"
+  ...fold(['instead']),
 ]);
 // Good words that harm when denied: "eggs don't agree with him", "not allowed", "no le cae bien".
 export const DENIED_GOOD = fold([

@@ -668,7 +668,9 @@ const EVERY_DAY = new RegExp(
 // The food a swap leaves out, with what to use after a comma; not "replace a milk feed with
 // solids" or "cambiar una toma por papilla", which are steps of weaning.
 function swapOut(said: string, swapped: string): string {
-  return /feed|bottle|\btomas?\b|pecho|biber/iu.test(swapped) ? said : ` insteadof ${swapped}, `;
+  return /feed|bottle|\btomas?\b|pecho|biber/iu.test(swapped)
+    ? said
+    : ` insteadof ${swapped}, use `;
 }
 
 // Wordings rewritten, in this order, before the words are read.
@@ -683,6 +685,11 @@ const REWRITES: Rewrite[] = [
   // "he's", "she's": not possessives; "shes" and "hes" of a chat too (not the initials "SH")
   [/\b(he|she|it|that|there|what|who)['’]s\b/giu, '$1 is'],
   [/\b(she|he)s\b/giu, '$1 is'],
+  // a chat's "h8s broccoli"
+  [
+    /\bh8(s|d)?\b/giu,
+    (_said, end) => (end === undefined ? 'hate' : end === 'd' ? 'hated' : 'hates'),
+  ],
   // "likes" apart from "like", which may mean "such as" ("no root vegetables like potato")
   [/\blikes\b/giu, 'loves'],
   // dictation's "we don't eat pork comma everything else is fine"
@@ -734,7 +741,7 @@ const REWRITES: Rewrite[] = [
   // "…pero la pediatra dice que es normal, que siga dándoselo", "keep giving it": the harm told
   // of is no reason to leave it out
   [
-    /\b(?:que\s+)?(?:siga|sigan|sigamos|seguir|seguid)\s+d[aá]ndose(?:lo|la|los|las)\b|\b(?:keep|carry\s+on|continue)\s+(?:giving|offering)\s+(?:it|them)\b/giu,
+    /\b(?:que\s+)?(?:siga|sigan|sigamos|seguir|seguid)\s+d[aá]ndose(?:lo|la|los|las)\b|\b(?:keep|carry\s+on|continue)\s+(?:giving|offering)(?:\s+(?:it|them))?\b/giu,
     ' keepgiving',
   ],
   // "los guisantes los va apartando"
@@ -836,6 +843,11 @@ const REWRITES: Rewrite[] = [
   ],
   [/\bsin\s+(?:ninguna|ninguno)\s+de\s+(?:los|las)\s+dos\b/giu, 'sin ambos'],
   // "GP said hold off for now", "holding off on eggs": a wait
+  // ("…cleared egg but we're holding off" holds back what was cleared)
+  [
+    /\b(?:i|we)(?:[’']?m|[’']?re|\s+am|\s+are)\s+(?:still\s+)?holding\s+off(?:\s+(?:for\s+now|a\s+bit\s+longer|for\s+a\s+bit))?(?=\s*(?:$|[.,;!?)]))/gimu,
+    ', heldback ',
+  ],
   [/\bhold(?:ing)?\s+off\b/giu, 'to wait'],
   // "spinach makes her gag", "peas she throws on the floor", "el zapallito lo tira al suelo":
   // refusals
@@ -854,15 +866,22 @@ const REWRITES: Rewrite[] = [
   // carrot straight back to me", "won't have a bar of porridge"
   [/\s(?:is|are)\s+(?:the|his|her|my|our)\s+(?:\p{L}+\s+)?enem(?:y|ies)\b/giu, ' is a no,'],
   [
-    /\b(?:always\s+)?(?:gets?|got|is|are)\s+(?:always\s+)?spat\s+(?:straight\s+)?(?:back\s+)?out\b/giu,
+    /\b(?:always\s+)?(?:gets?|got|is|are)\s+(?:always\s+)?spat\s+(?:straight\s+)?(?:back\s+)?(?:out|on(?:to)?\s+the\s+floor)\b/giu,
     'is refused',
   ],
-  [/\bpull(?:s|ed)?\s+(?:a\s+)?faces?\s+at\b/giu, 'refuses'],
+  [/\bpull(?:s|ed)?\s+(?:a\s+|the\s+)?(?:\p{L}+\s+)?faces?\s+at\b/giu, 'refuses'],
+  [
+    /\b(?:gets?|got|is|are)\s+(?:just\s+)?handed\s+(?:straight\s+|right\s+)?back\b/giu,
+    'is refused',
+  ],
+  [/\bcomes?\s+(?:straight\s+|right\s+)?back\s+up\b/giu, 'is vomited'],
+  [/\b(lo|la|los|las)\s+(?:saca\s+de\s+la\s+boca|devuelve)\b/giu, '$1 escupe'],
   [/\bpush(?:es|ed)?\s+(?:it|them)\s+away\b/giu, 'refuses it'],
-  [/\bcomes?\s+(?:straight\s+|right\s+)?back\s+(?:out|up)\b/giu, 'is refused'],
+  // (not "corn comes back out looking the same", in the nappy)
+  [/\bcomes?\s+(?:straight\s+|right\s+)?back\s+(?:out|up)(?=\s*(?:[,.;!?)]|$))/gimu, 'is refused'],
   [/\b(?:gets?|got|goes|go)\s+(?:fed|given)\s+to\s+the\s+(?:dog|dogs|cat)\b/giu, 'is refused'],
   [
-    /\bhand(?:s|ed)?\s+((?:the\s+)?[\p{L}’']+(?:\s+[\p{L}’']+)?)\s+(?:straight\s+|right\s+)?back(?:\s+to\s+(?:me|us))?\b/giu,
+    /\bhand(?:s|ed)?\s+(?!(?:it|them|me|us)\b)((?:the\s+)?[\p{L}’']+(?:\s+[\p{L}’']+)?)\s+(?:straight\s+|right\s+)?back(?:\s+to\s+(?:me|us))?\b/giu,
     'refuses $1',
   ],
   [/\bwon['’]?t\s+have\s+a\s+bar\s+of\b/giu, 'refuses'],
@@ -891,13 +910,98 @@ const REWRITES: Rewrite[] = [
     /\b(?:no|nunca|tampoco)\s+(?:le|les)\s+(?:pasa|pas[oó]|hace|hizo|ha\s+pasado|ha\s+hecho)\s+nada\b(?!\s+(?:bien|de\s+gracia|gracia)\b)/giu,
     'le sienta bien',
   ],
+  // "No known allergies. Egg maybe", "Egg possibly, under investigation": as "maybe egg"
+  [/^\s*([\p{L}’']+(?:\s+[\p{L}’']+)?)\s+(maybe|possibly|perhaps|probably)\b/giu, '$2 $1'],
+  [/\btal\s+vez\b|\bpuede\s+que\b/giu, 'quizas'],
   // "Allergies: nope. Eggs are the only thing", "Egg is the only one": as "only eggs"
   [
-    /^\s*((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s+(?:is|are)\s+the\s+only\s+(?:one|ones|thing|allergy)\s*$/giu,
+    /^\s*((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s+(?:is|are)\s+the\s+only\s+(?:one|ones|thing|allergy)(?:\s+(?:we[’']?re|we\s+are|i[’']?m|i\s+am)\s+(?:unsure|not\s+sure|worried)\s+about)?\s*$/giu,
     'only $1',
   ],
   // "A: No, just egg", "R: de momento solo huevo": a form's answer after its question
   [/^\s*(?:a|r|answer|respuesta)\s*[:.)]\s*/giu, ''],
+  // holding back what was just named: "…still too scared to give it", "not ready to do it at
+  // home yet", "I haven't got the guts to try it", "i dont believe it", "I'm keeping it out a
+  // bit longer", "still can't face it", "still anxious about it", "prefiero no dárselo", "sigo
+  // sin fiarme", "yo de momento no", "aún me da respeto", "todavía no me animo"
+  [
+    /\b(?:(?:too|so|very|a\s+bit)\s+)?(?:scared|nervous|afraid|terrified|anxious|wary|worried)\s+(?:(?:to|of|about)\s+(?:give|giving|try|trying|offer|offering)\s+)?(?:about\s+)?(?:it|them)(?:\s+at\s+home)?\b/giu,
+    ', heldback ',
+  ],
+  [
+    /\b(?:(?:i|we)(?:[’']?m|[’']?re|\s+am|\s+are)\s+)?(?:still\s+)?not\s+ready(?:\s+(?:to\s+(?:do|try|give|offer)\s+(?:it|them|that)|for\s+(?:it|that|them)))?(?:\s+at\s+home)?(?:\s+yet)?(?=\s*(?:$|[.,;!?)]|\s+(?:though|tbh|honestly|lol)\b))/gimu,
+    ', heldback ',
+  ],
+  [/\bnot\s+ready\s+for\b/giu, 'to wait on'],
+  [
+    /\b(?:i|we)\s+(?:haven[’']?t|have\s+not)\s+got\s+the\s+guts\b|\b(?:i|we)\s+(?:don[’']?t|do\s+not)\s+have\s+the\s+guts\b/giu,
+    ', heldback ',
+  ],
+  [/\b(?:i|we)\s+(?:don[’']?t|dont|do\s+not)\s+(?:believe|buy)\s+(?:it|that)\b/giu, ', heldback '],
+  [/\bkeeping\s+(?:it|them)\s+out\b/giu, ', heldback '],
+  [/\bkeeping\s+(?=\p{L})(?!(?:it|them|an?|the)\b)/giu, 'avoiding '],
+  [/\b(?:still\s+)?(?:can[’']?t|cannot)\s+face\s+(?:it|them)\b/giu, ', heldback '],
+  // (the wording is kept: "prefiero no dárselo, el huevo" names its food after)
+  [/\bprefiero\s+no\s+d[aá]rse(?:lo|la|los|las)\b/giu, ', heldback, $&'],
+  [/\b(?:yo\s+)?(?:sigo|seguimos)\s+sin\s+fiarn?(?:me|nos)\b/giu, ', heldback '],
+  [
+    /(?:\byo\s+)?\b(?:de\s+momento|por\s+ahora|todav[ií]a|a[uú]n)\s+no(?=\s*(?:$|[.,;!?)]))/gimu,
+    ', heldback, $&',
+  ],
+  [
+    /\b(?:a[uú]n|todav[ií]a)\s+(?:me|nos)\s+(?:da|dan)\s+(?:miedo|p[aá]nico|respeto)\b/giu,
+    ', heldback ',
+  ],
+  [
+    /\b(?:(?:i|we)(?:[’']?m|[’']?re|\s+am|\s+are)\s+)?(?:still\s+)?(?:holding\s+off|avoiding\s+(?:it|them))(?:\s+(?:for\s+now|a\s+bit\s+longer|for\s+a\s+bit))?(?=\s*(?:$|[.,;!?)]))/gimu,
+    ', heldback ',
+  ],
+  [
+    /\b(?:(?:we|i)\s+)?(?:haven[’']?t|have\s+not|not)\s+(?:tried|given|giving|introduced|offered)\s+(?:it|them)(?:\s+yet)?\b/giu,
+    ', heldback ',
+  ],
+  // "al final sí que le pasa algo con el melocotón"
+  [/\ble\s+pasa\s+algo\s+con\b/giu, 'le cae mal'],
+  // "las frutas de hueso le pican en la boca"
+  [/\b(le|les)\s+pican\b/giu, '$1 pica'],
+  // a fear denied: "not to be scared of egg", "not scared of anything", "ya no nos da miedo el
+  // cacahuete"
+  [
+    /\bnot\s+(?:to\s+be\s+)?(?:scared|afraid|worried|nervous|wary)\s+(?:of|about)\b/giu,
+    'fine with',
+  ],
+  [
+    /\b(?:ya\s+)?no\s+(?:me|nos)\s+(?:da|dan)\s+(?:miedo|p[aá]nico|respeto)\b/giu,
+    'estamos tranquilos con',
+  ],
+  // a fear of giving a food is a wait for it: "we're scared to give her peanuts", "terrified of
+  // giving peanut", "me da miedo darle huevo", "el pescado nos da miedo", "peanuts scare me";
+  // not a fear of how it is served ("scared of choking on apple"), nor one that is over ("nos
+  // daba miedo el cacahuete pero…")
+  [
+    /\b(?:scared|nervous|afraid|terrified|anxious|wary|frightened)\s+(?:to|of|about)\s+(?:give|giving|try|trying|introduce|introducing|offer|offering)\b/giu,
+    'waiting to give',
+  ],
+  [
+    /\b(?:me|nos)\s+(?:da|dan)\s+(?:mucho\s+|un\s+poco\s+de\s+|algo\s+de\s+)?(?:miedo|p[aá]nico|respeto)\s+(?=(?:d[aá]rse?l[oa]s?|darle|darles|introducir|probar|que\s+(?:lo|la|los|las)\s+pruebe)\b)/giu,
+    'esperamos para ',
+  ],
+  [
+    /\b(?:me|nos)\s+(?:da|dan)\s+(?:mucho\s+|un\s+poco\s+de\s+|algo\s+de\s+)?(?:miedo|p[aá]nico|respeto)(?=\s*(?:[,.;!?)]|$|porque|por\b))/gimu,
+    'no por ahora',
+  ],
+  [/\b(?:scares?|terrif(?:y|ies))\s+(?:me|us)(?=\s*(?:[,.;!?)]|$))/gimu, 'not yet'],
+  // "me da pánico el cacahuete" (not "ya no nos da miedo el cacahuete")
+  [
+    /(?<!\bno\s+)\b(?:me|nos)\s+(?:da|dan)\s+(?:mucho\s+)?(?:miedo|p[aá]nico|respeto)\s+(?=(?:el|la|los|las)\s)/giu,
+    'no por ahora ',
+  ],
+  // "con la fresa estamos esperando", "con la fresa esperamos un poco"
+  [
+    /\bcon\s+((?:el|la|los|las)\s+[\p{L}’']+)\s+(?:estamos\s+esperando|esperamos|vamos\s+a\s+esperar)\b/giu,
+    'esperamos con $1',
+  ],
+  [/\bstill\s+(?:a\s+bit\s+|quite\s+|very\s+)?wary\s+of\b/giu, 'to wait on'],
   // the parent holding back what was just named, often after it was cleared: "allergist cleared
   // egg, still nervous", "…but I'm not ready", "I still can't bring myself to give it", "ya
   // tolera el huevo pero yo de momento no se lo doy", "aún no me atrevo", "sigo sin dárselo"
@@ -924,7 +1028,11 @@ const REWRITES: Rewrite[] = [
   ],
   [/\b(?:yo\s+)?(?:sigo|seguimos)\s+sin\s+d[aá]rse(?:lo|la|los|las)\b/giu, ', heldback '],
   [/\b(?:yo\s+)?(?:sigo|seguimos)\s+con\s+(?:mucho\s+)?miedo\b/giu, ', heldback '],
-  [/\b(?:a[uú]n|todav[ií]a)?\s*no\s+(?:me\s+atrevo|nos\s+atrevemos)\b/giu, ', heldback '],
+  [
+    /\b(?:a[uú]n|todav[ií]a)?\s*no\s+(?:me\s+(?:atrevo|animo)|nos\s+(?:atrevemos|animamos))\b/giu,
+    // ("aún no me animo con los lácteos" names its food)
+    ', heldback no ',
+  ],
   [/\b(?:yo\s+)?tengo\s+(?:mis\s+)?dudas\b/giu, ', heldback '],
   // "la pera tampoco la quiere", "la avena tampoco le sienta bien": as a "no"
   [
@@ -932,7 +1040,8 @@ const REWRITES: Rewrite[] = [
     'no',
   ],
   // "el brócoli le hace el feo", "las acelgas las mastica y las escupe"
-  [/\b(?:le|les)\s+(?:hace|hacen|hizo)\s+(?:el\s+)?feo\b/giu, 'lo rechaza'],
+  // (not "no le hace el feo a nada")
+  [/(?<!\bno\s+)\b(?:le|les)\s+(?:hace|hacen|hizo)\s+(?:el\s+)?feo\b/giu, 'lo rechaza'],
   [/\b(lo|la|los|las)\s+mastica\s+y\s+(?:(?:lo|la|los|las)\s+)?escupe\b/giu, '$1 escupe'],
   // "use olive oil instead of butter", "rather than butter", "en lugar de mantequilla": left out,
   // up to the next comma ("cook with butter instead of oil, and add egg")
@@ -940,8 +1049,19 @@ const REWRITES: Rewrite[] = [
   // "sustituye x favor la avena por quinoa", "la mantequilla por aceite porfa": a please says
   // nothing of the foods, and its "por" is no swap's
   [/\b(?:(?:x|por)\s+favor|porfa(?:vor)?|porfis)\b/giu, ' '],
-  // "butter -> olive oil": a swap
-  [/\s*(?:-+>|→|=>)\s*/gu, ' swapto '],
+  // "butter -> olive oil": a swap; not a list of steps ("papilla -> fruta -> siesta") or of
+  // ticks ("egg -> done")
+  [
+    /\s*(?:-+>|→|=>)\s*(?=(\p{L}+)?)/gu,
+    (_said, next, _at, text) => {
+      const arrows = String(text).match(/-+>|→|=>/gu)?.length ?? 0;
+      if (/^(?:done|ok|okay|fine|yes|s[ií]|listo|hecho|bien|tick)$/iu.test(String(next ?? ''))) {
+        return ' fine ';
+      }
+      if (/^(?:no|not|nope|never|nunca|nada)$/iu.test(String(next ?? ''))) return ' ';
+      return arrows > 1 ? ', ' : ' swapto ';
+    },
+  ],
   // "replace butter with olive oil", "swap the salmon for chicken", "cambia el queso por
   // aguacate", "sub the eggs with banana", "reemplazar salmon x pollo": the first is left out,
   // the second is what to use
@@ -1001,6 +1121,10 @@ const REWRITES: Rewrite[] = [
     'pero sí toma ',
   ],
   [
+    /\b(pero)\s+((?:el|la|los|las)\s+(?!(?:niñ|nen|beb|peque|hij|herman|prim|mam|pap|padre|madre|abuel|t[ií][oa]s?\b|mayor|menor|chiquit|otr)\p{L}*)[\p{L}’']+)\s+s[ií](?=\s*(?:[,.;!?)]|$))/gimu,
+    '$1 $2 bien',
+  ],
+  [
     /\b(pero|but)\s+((?:[\p{L}’']+\s+){0,3}?[\p{L}’']+\s+(?:y|e|and)\s+[\p{L}’']+)\s+s[ií](?=\s*(?:[,.;!?)]|$))/gimu,
     '$1 $2 bien',
   ],
@@ -1046,17 +1170,18 @@ const REWRITES: Rewrite[] = [
   // "el mayor no tiene alergias la pequeña sí al huevo": the child's allergy, with its food,
   // after someone else's
   [
-    /(?<=\bal[eé]rg\p{L}*[^.!?\n]*)\b((?:la|el|mi|su)\s+(?:peque(?:ñ[ao])?|menor|chiquit[ao]|bebé|bebe|nena|nene|niña|niño|hija|hijo))\s+s[ií]\s*,?\s+(al\b|a\s+(?:la|los|las)\b)/giu,
+    /(?<=\bal[eé]rg\p{L}*[^.!?\n]*)\b((?:la|el|mi|su)\s+(?:peque(?:ñ[ao])?|menor|chiquit[ao]|bebé|bebe|nena|nene|niña|niño|hija|hijo)|ella|él|este|esta)\s+s[ií]\s*,?\s+(al\b|a\s+(?:la|los|las)\b)/giu,
     ', $1 es alérgica $2',
   ],
   // "older one is fine with eggs the baby isnt", "her brother can eat eggs she cant": someone
   // else has the food, the child does not
   [
-    /\b(is\s+fine\s+with|can\s+(?:eat|have))\s+((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s*,?\s+(?:but\s+)?((?:the\s+)?(?:baby|little\s+one|youngest|younger\s+one|she|he|my\s+(?:daughter|son)))\s+(isn[’']?t|is\s+not|isnt|can[’']?t|cannot|cant)(?=\s*(?:[,.;!?]|$))/gimu,
+    /\b((?:is\s+)?fine\s+with|can\s+(?:eat|have))\s+((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s*,?\s+(?:but\s+)?((?:the\s+)?(?:baby|little\s+one|youngest|younger\s+one|she|he|my\s+(?:daughter|son)))\s+(isn[’']?t|is\s+not|isnt|can[’']?t|cannot|cant)(?=\s*(?:[,.;!?]|$))/gimu,
     (_said, fine, food, child, denial) => {
       const isCan = /^can/iu.test(String(fine));
+      const verb = /^fine/iu.test(String(fine)) ? `is ${String(fine)}` : String(fine);
       const denied = isCan ? `${String(denial)} eat` : `${String(denial)} fine with`;
-      return `${String(fine)} ${String(food)}, ${String(child)} ${denied} ${String(food)}`;
+      return `${verb} ${String(food)}, ${String(child)} ${denied} ${String(food)}`;
     },
   ],
   [

@@ -3245,6 +3245,68 @@ const KEPT: Kept[] = [
     sentence: 'Dio negativo en la prueba de alergia al sésamo. 12 meses',
     kept: ['tahini'],
   },
+  // a fear denied, over, or of how a food is served
+  {
+    language: 'en',
+    sentence:
+      'We were scared to give her peanuts but she had some yesterday and was totally fine. 12 months',
+    kept: ['peanut'],
+  },
+  {
+    language: 'en',
+    sentence: 'Worried about choking with grapes so I quarter them, she loves them. 12 months',
+    kept: ['grape'],
+  },
+  {
+    language: 'en',
+    sentence: 'Worried he drinks too much milk? like 600ml a day. 14 months',
+    kept: ['milk', 'cheese'],
+  },
+  {
+    language: 'en',
+    sentence: "She's not scared of anything food-wise, tried kiwi and mango this week. 12 months",
+    kept: ['kiwi', 'mango'],
+  },
+  {
+    language: 'es',
+    sentence: 'Me preocupa que coma mucho pan, ¿es normal? 14 meses',
+    kept: ['bread'],
+  },
+  {
+    language: 'es',
+    sentence: 'Ya no nos da miedo el cacahuete, lo toma en crema desde hace meses. 14 meses',
+    kept: ['peanut'],
+  },
+  {
+    language: 'es',
+    sentence:
+      'Nos daba miedo el cacahuete pero la alergóloga dijo que adelante y lo toma en crema. 14 meses',
+    kept: ['peanut'],
+  },
+  // the nappy, steps and ticks, what a swap puts in
+  {
+    language: 'en',
+    sentence: 'Corn comes back out looking exactly the same lol is that normal. 12 months',
+    kept: ['corn'],
+  },
+  {
+    language: 'en',
+    sentence: "Egg -> done, peanut -> done, dairy -> done. What's next? 12 months",
+    kept: ['egg', 'peanut', 'milk'],
+  },
+  { language: 'es', sentence: 'Nada de cerdo -> pollo. 12 meses', kept: ['chicken'] },
+  { language: 'en', sentence: 'Egg -> no. Tofu instead. 12 months', kept: ['tofu'] },
+  {
+    language: 'es',
+    sentence: 'Tampoco le gusta mucho la fruta pero el plátano sí. 12 meses',
+    kept: ['banana'],
+  },
+  {
+    language: 'en',
+    sentence:
+      "Bit rashy round the mouth after tomato but the GP said it's just contact, totally fine to keep giving. 12 months",
+    kept: ['tomato'],
+  },
   // eating a food every day after a pause is no allergy
   { language: 'en', sentence: 'No allergies, well, eggs every day. 12 months', kept: ['egg'] },
   { language: 'en', sentence: 'Her brother can eat eggs, she can too. 12 months', kept: ['egg'] },
