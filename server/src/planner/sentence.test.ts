@@ -496,6 +496,9 @@ describe('reading what a sentence restricts', () => {
     ['en', "her brother's fine with fish, she isn't", 'fish'],
     ['es', 'su hermano no tiene alergias, ella sí al cacahuete', 'peanut'],
     ['es', 'mi otro hijo no tiene alergias, este sí, al huevo', 'egg'],
+    // a refusal still there beside another food eaten now
+    ['en', 'she spits out broccoli, now she only eats pasta', 'broccoli'],
+    ['en', 'she spits out broccoli but eats carrots', 'broccoli'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

@@ -885,6 +885,22 @@ const REWRITES: Rewrite[] = [
     'refuses $1',
   ],
   [/\bwon['’]?t\s+have\s+a\s+bar\s+of\b/giu, 'refuses'],
+  // a refusal that is over, with the food eaten now: "used to hate broccoli, now she asks for
+  // it", "she spat out broccoli the first time but now eats it happily", "antes no comía pollo,
+  // ahora le encanta"
+  [
+    /\b(?:used\s+to\s+(?:hate|refuse|spit\s+out|dislike|gag\s+on)|(?:spat|spits?)\s+out|refused|hated)\b(?=[^.;!?\n]*\b(?:now|then|ahora)\b[^.;!?\n]*\b(?:ate|eats|eat|loves?|likes?|asks|gobbles?|swallows?|finishes|demolishes|enjoys)\b[^.;!?\n]*\b(?:it|them|the\s+whole)\b)/giu,
+    'tried',
+  ],
+  [
+    /\bantes\s+no\s+(?:com[ií]a|quer[ií]a|tomaba|le\s+gustaba)\b(?=[^.;!?\n]*\bahora\s+(?:le\s+(?:encanta|gusta|chifla)|(?:lo|la|los|las)\s+come|come)\b)/giu,
+    'antes probó',
+  ],
+  // "spat out her dummy and reached for the pear", "escupe el chupete": no food refused
+  [
+    /\b(?:spat|spits?|escupe|escupi[oó])\s+(?:out\s+)?(?:her|his|the|el|la|su)\s+(?:dummy|pacifier|spoon|chupete|cuchara|tete)\b/giu,
+    'plays',
+  ],
   // "broccoli? won't have a bar of it", "sweet potato? forget it", "Quinoa? Yuck", "zucchini =
   // instant meltdown", "mushy peas are a non-starter", "clamps her mouth shut": refusals
   [/(?<!\b(?:don['’]?t|never|not)\s+)\bforget\s+(?:it|them|about\s+it)\b/giu, 'refuses it'],

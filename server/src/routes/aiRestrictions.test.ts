@@ -3307,6 +3307,32 @@ const KEPT: Kept[] = [
       "Bit rashy round the mouth after tomato but the GP said it's just contact, totally fine to keep giving. 12 months",
     kept: ['tomato'],
   },
+  // a refusal that is over, and a dummy spat out
+  {
+    language: 'en',
+    sentence: 'She spat out broccoli the first time but now eats it happily. 12 months',
+    kept: ['broccoli'],
+  },
+  {
+    language: 'en',
+    sentence: 'He used to hate broccoli but now he loves it. 14 months',
+    kept: ['broccoli'],
+  },
+  {
+    language: 'es',
+    sentence: 'Antes no comía pollo, ahora le encanta. 14 meses',
+    kept: ['chicken'],
+  },
+  {
+    language: 'en',
+    sentence: 'Spat out her dummy and reached for the pear. 10 months',
+    kept: ['pear'],
+  },
+  {
+    language: 'es',
+    sentence: 'Escupe el chupete y se lanza a por el yogur. 10 meses',
+    kept: ['yogurt'],
+  },
   // eating a food every day after a pause is no allergy
   { language: 'en', sentence: 'No allergies, well, eggs every day. 12 months', kept: ['egg'] },
   { language: 'en', sentence: 'Her brother can eat eggs, she can too. 12 months', kept: ['egg'] },
