@@ -392,6 +392,9 @@ const MAX_CHILD_MONTHS = 18 * 12;
 function tokens(text: string): string[] {
   const written = text
     .replace(/(\d)\s*[-–]\s*(\d)/gu, '$1 to $2')
+    // "un año menos un mes", "1 year less a month": a month short; "un añito casi": almost
+    .replace(/\b(?:un|1)\s+a[ñn]o\s+menos\s+(?:un|1)\s+mes\b/giu, '11 meses')
+    .replace(/\b((?:un|1)\s+a[ñn](?:ito|o))\s+casi\b/giu, 'casi $1')
     // "1 1/2 years"
     .replace(/(\d)\s+1\/2(?!\d)/gu, '$1.5')
     // "1y 2m", "1a 3m", "1y": a "y" or "a" run into the years' number is their unit
@@ -676,7 +679,10 @@ export function readAges(sentence: string): Age[] {
     if (extra !== undefined) {
       // "9 months and 2 weeks": the weeks add nothing that counts
       // "casi tres años (32 meses)": months of a year or more say the age again
-      const isRestated = smaller === 'month' && extra.value >= 12;
+      // "casi un año, 11 meses": the months say the age again too
+      const isRestated =
+        smaller === 'month' &&
+        (extra.value >= 12 || (lessOne > 0 && extra.value >= inMonths(last, 'year') - 2));
       if (isRestated) months = extra.value + lessOne;
       else if (smaller === 'month' && isSeveral) {
         ages.push({ months: extra.value, isNow: isPlainAge });

@@ -738,9 +738,13 @@ export function markHarm(
       if (harmed.size === 0) continue;
       // "she had a rash from strawberries, she eats chicken and rice": kept
       const isOnlyFoods = clause.every((at) => isMention(at) || CONNECTORS.has(wordOf(at)));
+      // ("olive oil instead of butter, she reacts to cow's milk": the swap says what she has)
       const isHad: boolean =
         (isOnlyFoods && isPreviousHad) ||
-        clause.some((at) => CLAUSE_LIKINGS.has(wordOf(at)) || EATINGS.has(wordOf(at)));
+        clause.some(
+          (at) =>
+            CLAUSE_LIKINGS.has(wordOf(at)) || EATINGS.has(wordOf(at)) || wordOf(at) === INSTEAD_OF,
+        );
       if (!isHad) clause.forEach(avoid);
       isPreviousHad = isHad;
       continue;
@@ -785,6 +789,7 @@ const TROUBLES_AFTER = new Set([
   ...['problema', 'problemas', 'reaccion', 'reacciones'].map(foldWord),
 ]);
 const KEEP_GIVING = foldWord('keepgiving');
+const INSTEAD_OF = 'insteadof';
 const HAD_SINCE = new Set(
   ['had', 'ate', 'eaten', 'tried', 'comido', 'comio', 'probado', 'probo'].map(foldWord),
 );

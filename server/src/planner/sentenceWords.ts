@@ -130,6 +130,10 @@ export const NEGATIONS = fold([
   'evitar',
   'evita',
   'evitamos',
+  // "nos dijo que evitáramos la soya", "que evitemos el huevo"
+  'evitaramos',
+  'evitemos',
+  'eviten',
   'never',
   'nunca',
   'dislike',
@@ -1202,6 +1206,11 @@ export const LIKINGS = fold([
   'favorita',
   'gusta',
   'gustan',
+  // "el queso no le gustó nada", "no le gustaba"
+  'gusto',
+  'gustaba',
+  'gustaban',
+  'gustaron',
   'encanta',
   'encantan',
   'quiere',

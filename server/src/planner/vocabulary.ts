@@ -685,6 +685,15 @@ const REWRITES: Rewrite[] = [
   // "he's", "she's": not possessives; "shes" and "hes" of a chat too (not the initials "SH")
   [/\b(he|she|it|that|there|what|who)['’]s\b/giu, '$1 is'],
   [/\b(she|he)s\b/giu, '$1 is'],
+  // "keep it veggie please", "make it veg", "make everything vegetarian": the family's diet
+  [
+    /\b(?:keep|make)\s+(?:it|them|everything|the\s+menu|the\s+meals|meals)\s+(?:veg|veggie|vegetarian|meat[-\s]?free)\b/giu,
+    'we are vegetarian',
+  ],
+  [
+    /\b(?:keep|make)\s+(?:it|them|everything|the\s+menu|the\s+meals|meals)\s+vegan\b/giu,
+    'we are vegan',
+  ],
   // a chat's "h8s broccoli"
   [
     /\bh8(s|d)?\b/giu,
@@ -729,6 +738,28 @@ const REWRITES: Rewrite[] = [
     '$1$2',
   ],
   [/\b(?:le|me|nos)\s+(?:da|dan|daba|daban|dio)\s+(?:asquito|asco|arcadas)\b/giu, 'lo odia'],
+  // reactions in a parent's words: "se puso como un tomate", "la cara como un mapa", "le deja
+  // puntitos", "rozaduras", "el culete rojo", "cagalera", "retortijones", "el cambur lo tranca",
+  // "se rascaba toda después de…", "le picaba todo", "echó todo lo que comió"
+  [/\bse\s+(?:puso|pone|ponía|ponia)\s+como\s+un\s+tomate\b/giu, 'se puso roja'],
+  [/\bcomo\s+un\s+mapa\b/giu, 'llena de ronchas'],
+  [/\bpuntitos\b|\brozaduras?\b/giu, 'granitos'],
+  [/\bcul(?:ete|ito|o)\s+(?:rojo|roja|irritado)(?:\s+rojo)?\b/giu, 'culito rojo'],
+  [/\bcagalera\b|\bretortijones\b|\bcólicos\b/giu, 'diarrea'],
+  [/\b(lo|la|los|las)\s+tranca\b/giu, '$1 estriñe'],
+  [/\bse\s+rasca(?:ba)?\s+(?:toda|todo|entera|entero)?\b/giu, 'le pica'],
+  [/\ble\s+picaba\b/giu, 'le pica'],
+  [/\bech[oó]\s+todo\s+lo\s+que\s+comi[oó]\b/giu, 'vomitó'],
+  // "lo estamos retrasando", "ni de broma", "ni hablar todavía": a wait, or a refusal
+  [/\b(lo|la|los|las)\s+estamos\s+retrasando\b/giu, 'no por ahora'],
+  [/\bni\s+de\s+broma\b/giu, 'no'],
+  // (not "ni hablar de quitarle el brócoli", nor a bare "¿Pescado? Ni hablar.", read as it is)
+  [/\bni\s+hablar(?=\s+(?:todav|a[uú]n|hasta|por\s+ahora|de\s+momento))/giu, 'nada'],
+  // "alergia a la proteína de vaca": of cow's milk
+  [/\bprote[ií]nas?\s+de\s+(?:la\s+)?vaca\b/giu, 'proteína de leche de vaca'],
+  // clinic words: "ovoalbúmina", "ovomucoide"; "soya"
+  [/\bovo(?:alb[uú]mina|mucoide)\b/giu, 'huevo'],
+  [/\bsoya\b/giu, 'soja'],
   // "con el tomate le salen granos", "manchitas rojas", "se pone rojito"
   [/\b(salen|sale|salieron|salió|salio)\s+granos\b/giu, '$1 granitos'],
   [/\bmanchitas\b/giu, 'manchas'],
@@ -1254,6 +1285,9 @@ const REWRITES: Rewrite[] = [
   [/(?<=[-–—:]\s*)[x✗✘](?=\s*(?:$|[,;.]))/gimu, ' no '],
   // "- banana ✓": a tick, which a checklist reads as fine and a list of bans as yes
   [/[✓✔☑]/gu, ' ticked '],
+  // "platano no que le estriñe", "el melocoton no, que se le hinchan los labios": the reason
+  // for the "no"
+  [/\bno\s*,?\s+que\b(?!\s+(?:yo\s+)?sep)/giu, 'no porque'],
   // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
   // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
   [/:|\s[-–—]\s|\(/gu, ' , '],

@@ -3307,6 +3307,21 @@ const KEPT: Kept[] = [
       "Bit rashy round the mouth after tomato but the GP said it's just contact, totally fine to keep giving. 12 months",
     kept: ['tomato'],
   },
+  // what a swap puts in is no part of a reaction said after it
+  {
+    language: 'en',
+    sentence: "Olive oil instead of butter, she reacts to cow's milk. 12 months",
+    kept: ['olive-oil'],
+    tags: ['dairy'],
+  },
+  {
+    language: 'es',
+    sentence:
+      'Aceite de oliva en vez de mantequilla, tiene alergia a la proteína de vaca. 12 meses',
+    kept: ['olive-oil'],
+    tags: ['dairy'],
+  },
+  { language: 'es', sentence: 'Ni hablar de quitarle el brócoli, 12 meses', kept: ['broccoli'] },
   // a refusal that is over, and a dummy spat out
   {
     language: 'en',
