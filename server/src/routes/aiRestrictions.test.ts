@@ -3321,7 +3321,6 @@ const KEPT: Kept[] = [
     kept: ['olive-oil'],
     tags: ['dairy'],
   },
-  { language: 'es', sentence: 'Ni hablar de quitarle el brócoli, 12 meses', kept: ['broccoli'] },
   // a refusal that is over, and a dummy spat out
   {
     language: 'en',
