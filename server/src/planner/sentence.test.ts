@@ -518,6 +518,34 @@ describe('reading what a sentence restricts', () => {
     ['es', 'la nutricionista nos dijo que evitaramos la soya por la tiroides', 'soy'],
     ['en', 'keep it veggie please, thanks!', 'meat'],
     ['en', 'make it veg please', 'fish'],
+    // harm said as "poorly", the cause named apart, a question before the ban
+    ['en', "Dairy makes her poorly, she's fine with everything else", 'dairy'],
+    ['en', '11 months old. wheat makes him poorly. likes rice and potatoes', 'wheat'],
+    [
+      'en',
+      "Shes fine with most fruit, it's the strawberries that do it, she goes red raw round her mouth",
+      'strawberry',
+    ],
+    [
+      'en',
+      "spag bol gives her a red raw bum every time, it's the tomatoes I'm sure of it",
+      'tomato',
+    ],
+    [
+      'en',
+      'We spent months trying to figure out her eczema, the culprit was dairy in the end',
+      'dairy',
+    ],
+    [
+      'en',
+      "Is tahini ok for a baby who reacted to sesame seeds? I'd rather not tbh so leave sesame out",
+      'sesame',
+    ],
+    [
+      'en',
+      "Soy was cleared by the dietitian but I still keep it out because it's the one that gave her the worst eczema",
+      'soy',
+    ],
     // a refusal still there beside another food eaten now
     ['en', 'she spits out broccoli, now she only eats pasta', 'broccoli'],
     ['en', 'she spits out broccoli but eats carrots', 'broccoli'],

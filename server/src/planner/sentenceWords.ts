@@ -1299,6 +1299,10 @@ const GIVINGS = fold([
   ...COOKINGS_LIST,
   // "keep giving it", "que siga dándoselo", as the text is rewritten
   'keepgiving',
+  // "so we buy rice cakes instead"
+  'buy',
+  'bought',
+  'compramos',
   'give',
   'gives',
   'giving',

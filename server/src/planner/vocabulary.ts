@@ -694,6 +694,35 @@ const REWRITES: Rewrite[] = [
     /\b(?:keep|make)\s+(?:it|them|everything|the\s+menu|the\s+meals|meals)\s+vegan\b/giu,
     'we are vegan',
   ],
+  // "Dairy makes her poorly", "wheat makes him really poorly": harm
+  [
+    /\bmakes?\s+(?:her|him|them|me)\s+(?:really\s+|so\s+|very\s+|quite\s+)?(?:poorly|ill|unwell)\b/giu,
+    'makes her sick',
+  ],
+  // the cause named apart from the harm: "it's the strawberries that do it", "it's the tomatoes
+  // I'm sure of it", "the culprit was dairy"
+  [
+    /\bit\s+is\s+the\s+((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s+that\s+(?:do|does|did|cause|causes|caused|set\s+(?:it|her|him)\s+off)(?:\s+it)?\b/giu,
+    'she reacts to $1',
+  ],
+  [
+    /\bit\s+is\s+the\s+((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s*,?\s+(?:i[’']?m|we[’']?re)\s+sure(?:\s+of\s+it)?\b/giu,
+    'she reacts to $1',
+  ],
+  [/\bthe\s+(?:culprit|cause|trigger)\s+(?:was|is|turned\s+out\s+to\s+be)\s+/giu, 'she reacts to '],
+  // "Is tahini ok for a baby who…?", "is honey ok yet?": a question, not a food said to be fine
+  [
+    /\b(is|are)\s+((?:[\p{L}’']+\s+){0,2}?[\p{L}’']+)\s+(?:ok|okay|fine|safe)(?=\s+(?:for|yet|now|to)\b|\s*\?)/giu,
+    'asking about $2',
+  ],
+  // "favourites in no particular order:" denies nothing; "fave dinners"
+  [/\bin\s+no\s+particular\s+order\b/giu, ' '],
+  [/\bfaves?\b|\bfavs?\b/giu, 'favourite'],
+  // "we use vegan cheese": no vegan diet
+  [
+    /\bvegan\s+(?=(?:cheese|butter|yog(?:h)?urt|milk|mayo|sausages?|burgers?|spread)\b)/giu,
+    'plantmade ',
+  ],
   // a chat's "h8s broccoli"
   [
     /\bh8(s|d)?\b/giu,
@@ -985,7 +1014,7 @@ const REWRITES: Rewrite[] = [
     ', heldback ',
   ],
   [/\b(?:i|we)\s+(?:don[’']?t|dont|do\s+not)\s+(?:believe|buy)\s+(?:it|that)\b/giu, ', heldback '],
-  [/\bkeeping\s+(?:it|them)\s+out\b/giu, ', heldback '],
+  [/\b(?:keeping|keep|keeps)\s+(?:it|them)\s+out\b/giu, ', heldback '],
   [/\bkeeping\s+(?=\p{L})(?!(?:it|them|an?|the)\b)/giu, 'avoiding '],
   [/\b(?:still\s+)?(?:can[’']?t|cannot)\s+face\s+(?:it|them)\b/giu, ', heldback '],
   // (the wording is kept: "prefiero no dárselo, el huevo" names its food after)

@@ -3321,6 +3321,28 @@ const KEPT: Kept[] = [
     kept: ['olive-oil'],
     tags: ['dairy'],
   },
+  // a list of favourites "in no particular order", what the family buys in a food's place, a
+  // vegan cheese
+  {
+    language: 'en',
+    sentence:
+      'Ok here goes, favourites in no particular order: chicken and rice, pasta with peas, banana pancakes, yogurt with berries. Not mango though, she came out in a rash round her mouth both times. 14 months',
+    kept: ['chicken', 'rice', 'peas', 'yogurt'],
+  },
+  {
+    language: 'en',
+    sentence:
+      'Bread makes him poorly, bloated and really windy, so we buy rice cakes instead. He loves cheese, chicken, apples. 14 months',
+    kept: ['rice', 'cheese', 'chicken'],
+    tags: ['wheat'],
+  },
+  {
+    language: 'en',
+    sentence:
+      'Make it dairy-free please, she loves mac and cheese but we use vegan cheese. 14 months',
+    kept: ['chicken', 'egg'],
+    tags: ['dairy'],
+  },
   // a refusal that is over, and a dummy spat out
   {
     language: 'en',
