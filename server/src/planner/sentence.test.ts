@@ -538,11 +538,6 @@ describe('reading what a sentence restricts', () => {
     ],
     [
       'en',
-      "Is tahini ok for a baby who reacted to sesame seeds? I'd rather not tbh so leave sesame out",
-      'sesame',
-    ],
-    [
-      'en',
       "Soy was cleared by the dietitian but I still keep it out because it's the one that gave her the worst eczema",
       'soy',
     ],
@@ -561,6 +556,12 @@ describe('reading what a sentence restricts', () => {
     ['en', 'He never refuses eggs but we hold back on them', 'egg'],
     ['es', 'las espinacas no hay forma, las tira al suelo', 'spinach'],
     ['es', 'la quinoa no hay manera', 'quinoa'],
+    // a question about a food is no liking of it
+    [
+      'en',
+      "Is tahini ok for a baby who reacted to sesame seeds? I'd rather not tbh so leave sesame out",
+      'tahini',
+    ],
   ] as const)('takes no food as liked beside a refusal (%s): %s', (language, sentence, food) => {
     expect(readSentence(sentence, vocabulary, language).likedFoods).not.toContain(food);
   });
