@@ -1069,7 +1069,8 @@ const REWRITES: Rewrite[] = [
   [/\b(?:scares?|terrif(?:y|ies))\s+(?:me|us)(?=\s*(?:[,.;!?)]|$))/gimu, 'not yet'],
   // "me da pánico el cacahuete" (not "ya no nos da miedo el cacahuete")
   [
-    /(?<!\bno\s+)\b(?:me|nos)\s+(?:da|dan)\s+(?:mucho\s+)?(?:miedo|p[aá]nico|respeto)\s+(?=(?:el|la|los|las)\s)/giu,
+    // (not "me da miedo la manzana cruda, se la doy cocida", a fear of how it is served)
+    /(?<!\bno\s+)\b(?:me|nos)\s+(?:da|dan)\s+(?:mucho\s+)?(?:miedo|p[aá]nico|respeto)\s+(?=(?:el|la|los|las)\s+\p{L}+(?!\p{L})(?!\s+(?:crud[oa]s?|enter[oa]s?)(?!\p{L})))/giu,
     'no por ahora ',
   ],
   // "con la fresa estamos esperando", "con la fresa esperamos un poco"
@@ -1135,7 +1136,8 @@ const REWRITES: Rewrite[] = [
         return ' fine ';
       }
       if (/^(?:no|not|nope|never|nunca|nada)$/iu.test(String(next ?? ''))) return ' ';
-      return arrows > 1 ? ', ' : ' swapto ';
+      // ("oats + banana -> pancakes" is a recipe)
+      return arrows > 1 || String(text).includes('+') ? ', ' : ' swapto ';
     },
   ],
   // "replace butter with olive oil", "swap the salmon for chicken", "cambia el queso por

@@ -3343,6 +3343,22 @@ const KEPT: Kept[] = [
     kept: ['chicken', 'egg'],
     tags: ['dairy'],
   },
+  // a fear of how a food is served, and an arrow in a recipe
+  {
+    language: 'es',
+    sentence: 'Me da miedo la manzana cruda, se la doy cocida. 12 meses',
+    kept: ['apple'],
+  },
+  {
+    language: 'es',
+    sentence: 'Me da miedo la uva entera, se la corto en cuartos. 14 meses',
+    kept: ['grape'],
+  },
+  {
+    language: 'en',
+    sentence: 'Oats + banana -> pancakes, no sugar. 12 months',
+    kept: ['oats', 'banana'],
+  },
   // a refusal that is over, and a dummy spat out
   {
     language: 'en',
