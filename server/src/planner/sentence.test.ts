@@ -462,6 +462,7 @@ describe('reading what a sentence restricts', () => {
     ['en', 'terrified of giving peanut tbh, family history', 'peanut'],
     ['es', 'ya tolera el huevo según la prueba, pero de momento prefiero no dárselo', 'egg'],
     ['es', 'ya no es alérgica al huevo, eso dicen... yo sigo sin fiarme', 'egg'],
+    ['es', 'el alergólogo dice que ya tolera la leche, yo no lo veo claro', 'dairy'],
     ['es', 'el sésamo ya lo tolera supuestamente, yo de momento no', 'sesame'],
     ['es', 'la merluza ya la tolera pero aún me da respeto', 'hake'],
     ['es', 'me da pánico el cacahuete', 'peanut'],

@@ -1020,6 +1020,7 @@ const REWRITES: Rewrite[] = [
   // (the wording is kept: "prefiero no dárselo, el huevo" names its food after)
   [/\bprefiero\s+no\s+d[aá]rse(?:lo|la|los|las)\b/giu, ', heldback, $&'],
   [/\b(?:yo\s+)?(?:sigo|seguimos)\s+sin\s+fiarn?(?:me|nos)\b/giu, ', heldback '],
+  [/\b(?:yo\s+)?no\s+lo\s+veo\s+(?:nada\s+)?claro\b/giu, ', heldback '],
   [
     /(?:\byo\s+)?\b(?:de\s+momento|por\s+ahora|todav[ií]a|a[uú]n)\s+no(?=\s*(?:$|[.,;!?)]))/gimu,
     ', heldback, $&',
