@@ -79,6 +79,8 @@ import {
   ONLY,
   ONLY_KIND_FIRST,
   ARTICLES,
+  INSTEAD_OF,
+  PAUSES,
   HEDGED_FIRST,
   HARM_WORDS,
   FREE,
@@ -791,8 +793,6 @@ function dietInContext(tokens: Token[], at: number): DietTag[] | undefined {
   return undefined;
 }
 
-const INSTEAD_OF = 'insteadof';
-
 // An answer to an allergy's question or heading without its "just" or "only", and the "no" of
 // "Nope, just eggs", which say the food named is the only one
 // "Not really,", "Nothing serious,", "Well", "Bueno,": an answer or a pause before the "only"
@@ -804,7 +804,6 @@ const LEAD_INS = new Set(
     ...['de', 'momento', 'por', 'ahora', 'so', 'far'],
   ].map(foldWord),
 );
-const PAUSE_LEAD_INS = new Set(['well', 'bueno', 'actually', 'oh'].map(foldWord));
 function withoutSinglingOut(tokens: Token[]): Token[] {
   let from = 0;
   const isLeadIn = (word: string) => NO_ANSWERS.has(word) || LEAD_INS.has(word);
@@ -812,7 +811,7 @@ function withoutSinglingOut(tokens: Token[]): Token[] {
   if (from > 0 && tokens[from]?.kind === 'comma') from += 1;
   const first = wordAt(tokens, from) ?? '';
   // "No allergies. Well, dairy": after a pause, the food itself
-  const isPaused = from > 0 && PAUSE_LEAD_INS.has(wordAt(tokens, 0) ?? '');
+  const isPaused = from > 0 && PAUSES.has(wordAt(tokens, 0) ?? '');
   const foodAt =
     ONLY_KIND_FIRST.has(first) || HEDGED_FIRST.has(first)
       ? singledOutFoodAt(tokens, from)

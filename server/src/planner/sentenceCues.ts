@@ -21,6 +21,7 @@ import {
   EVENTS,
   CORRECTION_STARTS,
   HEDGED_FIRST,
+  PAUSES,
   ONE_WORDS,
   AGE_CUES,
   ASKING,
@@ -209,7 +210,6 @@ export function singledOutFoodAt(tokens: Token[], at: number): number | undefine
 }
 
 const PERO = foldWord('pero');
-const PAUSES = new Set(['well', 'bueno'].map(foldWord));
 export function isCorrection(tokens: Token[], at: number, deniedAllergyAt: number): boolean {
   // "No allergies, only eggs", "Alergias: ninguna, solo huevo"
   if (!Number.isFinite(deniedAllergyAt) || at <= deniedAllergyAt) return false;

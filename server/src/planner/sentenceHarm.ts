@@ -99,6 +99,7 @@ import {
   CHILD_WORDS,
   CHILD_DENIAL_WORDS,
   ARTICLES,
+  INSTEAD_OF,
 } from './sentenceWords';
 
 // Words of harm (reactions, symptoms, bans), the ones that are denied or gone, and how far
@@ -789,7 +790,6 @@ const TROUBLES_AFTER = new Set([
   ...['problema', 'problemas', 'reaccion', 'reacciones'].map(foldWord),
 ]);
 const KEEP_GIVING = foldWord('keepgiving');
-const INSTEAD_OF = 'insteadof';
 const HAD_SINCE = new Set(
   ['had', 'ate', 'eaten', 'tried', 'comido', 'comio', 'probado', 'probo'].map(foldWord),
 );

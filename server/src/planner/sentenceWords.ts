@@ -917,6 +917,11 @@ export const ONLY = fold(['only', 'solo', 'just']);
 export const ONLY_KIND = fold(['only', 'solo', 'unica', 'unico', 'solamente', 'unicamente']);
 // "just" or "only" before the food it singles out: "Allergies: just eggs", "Alergias: solo huevo"
 export const ARTICLES = fold(['the', 'a', 'an', 'la', 'una', 'el', 'un']);
+// "instead of", "rather than", "en lugar de", as the text is rewritten
+export const INSTEAD_OF = 'insteadof';
+// A pause before the one allergy named after a denial: "No allergies. Well, dairy", "no es
+// alérgico a nada, bueno, al sésamo"
+export const PAUSES = fold(['well', 'bueno', 'actually', 'oh']);
 export const ONLY_KIND_FIRST = fold(['only', 'just', 'solo', 'solamente', 'unicamente']);
 // an allergy given in doubt after a denial: "No known allergies. Probably egg though",
 // "Allergies: nil. Query egg", "No allergies, well prawns maybe"
