@@ -1,5 +1,5 @@
 import { foldText } from '../search/searchTerms';
-import { agesFromBirthDates } from './birthDate';
+import { agesFromBirthDates, MONTH_WORDS } from './birthDate';
 import { isTooYoungForSolids } from './nutrition';
 
 // Reads the children's ages from the parent's sentence, in months: digits or words in either
@@ -116,12 +116,6 @@ const SOON_AFTER = new Set(['next', 'soon', 'dentro', 'proximo', 'proxima', 'tom
 const SOON_DAYS = new Set([
   ...['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'weekend'],
   ...['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo', 'finde'],
-]);
-const MONTH_WORDS = new Set([
-  ...['jan', 'january', 'feb', 'february', 'mar', 'march', 'apr', 'april', 'may', 'jun', 'june'],
-  ...['jul', 'july', 'aug', 'august', 'sep', 'sept', 'september', 'oct', 'october', 'nov'],
-  ...['november', 'dec', 'december', 'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio'],
-  ...['julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'],
 ]);
 const SOON_SPANS = new Set(['day', 'days', 'week', 'weeks', 'dia', 'dias', 'semana', 'semanas']);
 function isSoonAfter(list: string[], at: number): boolean {

@@ -17,6 +17,8 @@ const MONTH_NAMES = [
   ['dec', 'december', 'dic', 'diciembre'],
 ];
 const MONTHS = new Map(MONTH_NAMES.flatMap((names, at) => names.map((name) => [name, at + 1])));
+// the months' names and short forms in both languages, lower case and unaccented
+export const MONTH_WORDS: ReadonlySet<string> = new Set(MONTHS.keys());
 const MONTH = `(${[...MONTHS.keys()].sort((a, b) => b.length - a.length).join('|')})\\.?`;
 const DAY = '(\\d{1,2})(?:st|nd|rd|th)?';
 const YEAR = '(\\d{4}|\\d{2}|this\\s+year|last\\s+year|este\\s+a[ñn]o|el\\s+a[ñn]o\\s+pasado)';
