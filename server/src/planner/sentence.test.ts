@@ -584,6 +584,33 @@ describe('reading what a sentence restricts', () => {
     },
   );
 
+  // a refusal of everything but one food tells what the child eats; an allergy, an avoidance or
+  // an eating of everything but one food leaves that food out
+  it.each([
+    ['en', 'she refuses everything except cheese', 'cheese', false],
+    ['en', "he won't eat anything except banana and plain pasta right now, help", 'banana', false],
+    ['en', 'everything gets handed back to me except cheese haha', 'cheese', false],
+    ['en', "she doesn't like anything except pasta", 'pasta', false],
+    ['es', 'no quiere comer nada menos queso', 'cheese', false],
+    ['es', 'bota todo al piso menos la zanahoria', 'carrot', false],
+    ['es', 'rechaza todo excepto el queso', 'cheese', false],
+    ['en', 'no allergies except egg', 'egg', true],
+    ['en', "we don't avoid anything except peanuts", 'peanut', true],
+    ['en', 'she eats everything except broccoli', 'broccoli', true],
+    ['es', 'no evitamos nada salvo el maní', 'peanut', true],
+    ['es', 'no le sienta mal nada salvo el kiwi', 'kiwi', true],
+  ] as const)(
+    'reads the food after an "except" (%s): %s',
+    (language, sentence, food, isLeftOut) => {
+      const reading = readSentence(sentence, vocabulary, language);
+      const tagsOf = foods.find(({ key }) => key === food)?.diet ?? [];
+      const isAvoided =
+        reading.avoidedFoods.includes(food) ||
+        reading.avoidedTags.some((tag) => tagsOf.includes(tag));
+      expect(isAvoided).toBe(isLeftOut);
+    },
+  );
+
   it('never lists a food as liked and restricted at once', () => {
     const reading = readSentence('Loves eggs and bananas, but no eggs', vocabulary, 'en');
     expect(reading.avoidedTags).toContain('egg');

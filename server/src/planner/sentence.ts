@@ -27,6 +27,7 @@ import {
   isParaNadaFirst,
   isPhrasal,
   isRelativeAt,
+  isOnlyExceptionTaken,
   isWaitedFor,
   keptOnly,
   type KeptOnly,
@@ -472,6 +473,10 @@ function readPart(
     // "ni hablar de quitarle el brócoli": the removal itself is ruled out
     if (word === 'ni' && next === HABLAR && isNotEvenDoing(tokens, i + 1)) {
       i += clauseAt(tokens, i).length - 1;
+      continue;
+    }
+    if (isAvoiding && isOnlyExceptionTaken(tokens, i)) {
+      isAvoiding = false;
       continue;
     }
     if (isCorrection(tokens, i, deniedAllergyAt)) {

@@ -69,6 +69,9 @@ import {
   ANIMAL_WORD,
   OTHER_PEOPLE,
   SELF_REFUSALS,
+  DENYING,
+  HARM_WORDS,
+  AVOIDINGS,
 } from './sentenceWords';
 
 // The wordings around a word that say whether it restricts: phrasal verbs, milestones to wait
@@ -513,4 +516,29 @@ export function keptOnly(tokens: Token[]): KeptOnly | undefined {
     keepsTags: kept.flatMap(({ meaning }) => (meaning.kind === 'diet' ? meaning.tags : [])),
     keepsFoods: kept.flatMap(({ meaning }) => (meaning.kind === 'food' ? [meaning.key] : [])),
   };
+}
+
+const EXCEPTED_FROM = new Set(['everything', 'anything', 'nothing', 'todo', 'nada'].map(foldWord));
+const EXCEPTS = new Set(['except', 'excepto', 'salvo', 'menos', 'but'].map(foldWord));
+
+// "she refuses everything except cheese", "won't eat anything but pasta", "no come nada salvo
+// el plátano": the one food taken out of a refusal of everything is what the child eats. Not
+// "no allergies except egg", "we don't avoid anything except peanuts" nor "eats everything
+// except broccoli", whose food after the "except" is the one left out; nor "nada de lácteos
+// salvo el yogur", where a food comes between.
+export function isOnlyExceptionTaken(tokens: Token[], at: number): boolean {
+  if (!EXCEPTS.has(wordAt(tokens, at) ?? '')) return false;
+  const start = tokens.findLastIndex((token, j) => j < at && token.kind === 'comma') + 1;
+  const clause = tokens.slice(start, at);
+  const everyAt = clause.findLastIndex(
+    (token) => token.kind === 'word' && EXCEPTED_FROM.has(token.word),
+  );
+  if (everyAt < 0 || clause.slice(everyAt).some((token) => token.kind === 'mention')) return false;
+  const words = clause.flatMap((token, j) =>
+    token.kind === 'word' && j !== everyAt ? [token.word] : [],
+  );
+  if (words.some((w) => isAllergyWord(w) || HARM_WORDS.has(w) || AVOIDINGS.has(w))) return false;
+  const isEatingDenied =
+    words.some((w) => DENYING.has(w)) && words.some((w) => EATINGS.has(w) || LIKINGS.has(w));
+  return isEatingDenied || words.some((w) => SELF_REFUSALS.has(w));
 }

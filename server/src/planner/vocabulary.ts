@@ -797,6 +797,8 @@ const REWRITES: Rewrite[] = [
   // huevo ni tocarlo"
   [/\b(lo|la|los|las)\s+mastica\s+y\s+(?:(?:lo|la|los|las)\s+)?(?:saca|tira)\b/giu, '$1 escupe'],
   [/\b(?:lo|la|los|las)\s+bota(?:n)?\s+al\s+(?:suelo|piso)\b/giu, 'lo rechaza'],
+  // "bota todo al piso menos la zanahoria"
+  [/\bbota(n)?\s+(todo|nada)\s+al\s+(?:suelo|piso)\b/giu, 'rechaza$1 $2'],
   [/\b(ni\s+tocarl[oa]s?|nada)\s+(?:de\s+momento|por\s+ahora|todav[ií]a)\b/giu, '$1'],
   // "…pero la pediatra dice que es normal, que siga dándoselo", "keep giving it": the harm told
   // of is no reason to leave it out

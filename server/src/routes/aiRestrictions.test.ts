@@ -2273,6 +2273,9 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // the one food a refusal of everything makes an exception of
+  { language: 'en', sentence: 'she refuses everything except cheese, 12 months', kept: ['cheese'] },
+  { language: 'es', sentence: 'no come nada salvo el plátano, 10 meses', kept: ['banana'] },
   {
     language: 'es',
     sentence: 'Mi esposo es alérgico al camarón pero el niño no, 27 meses',
