@@ -545,6 +545,58 @@ describe('reading what a sentence restricts', () => {
     // a refusal still there beside another food eaten now
     ['en', 'she spits out broccoli, now she only eats pasta', 'broccoli'],
     ['en', 'she spits out broccoli but eats carrots', 'broccoli'],
+    // a "no" with a tail after it, and what is waited for
+    ['es', 'el pescado nada eh', 'fish'],
+    ['es', 'huevo no eh', 'egg'],
+    ['es', 'huevo nada ¿vale?', 'egg'],
+    ['es', 'Menú para mañana porfi 🙏 (frutos secos no 🚫)', 'nut'],
+    ['es', 'lácteos nada hasta los 2 años, lo dice la pediatra', 'dairy'],
+    ['es', 'Me recomendaron que el pescado azul nada hasta los 2 años', 'fish'],
+    ['es', 'Come de todo, eso sí, huevo ni verlo que es alérgico', 'egg'],
+    ['es', 'los frutos secos ni de lejos', 'nut'],
+    ['es', 'El cacahuete ni una traza', 'peanut'],
+    // what is not to be put in the menu, named before
+    ['es', 'Huevo solo en pequeñas cantidades, mejor no lo pongas', 'egg'],
+    ['es', 'Pescado poco, mejor ni lo pongas', 'fish'],
+    ['es', 'Fresas muy pocas, mejor que no aparezcan', 'strawberry'],
+    ['es', 'El huevo en poca cantidad lo tolera, pero prefiero que no salga en el menú', 'egg'],
+    // limits, and symptoms in everyday words
+    ['en', 'only tiny amounts of dairy', 'dairy'],
+    ['en', 'wheat in small amounts only', 'wheat'],
+    ['en', 'baked milk only', 'dairy'],
+    ['en', 'strawberries make her red round the mouth if she has more than a couple', 'strawberry'],
+    ['en', 'dairy makes her poo funny if she has a lot', 'dairy'],
+    ['en', '🥜 = 🚑 for us unfortunately. Loves sweet potato and avocado', 'peanut'],
+    ['en', 'egg = 🤮 every time', 'egg'],
+    ['es', 'El brócol lo tira', 'broccoli'],
+    // a food said fine, then a reaction to "it"
+    ['en', 'salmon was ok at first but then she reacted to it badly', 'salmon'],
+    ['en', 'ignore what I said before about fish being ok, she reacted to it yesterday', 'fish'],
+    // an allergy another child outgrew, still this one's
+    ['en', 'my older one grew out of her egg allergy but this one (9m) still has it', 'egg'],
+    // diets, conditions and clinic words
+    ['en', "she's being raised veggie", 'meat'],
+    ['en', "we don't eat anything with a face", 'fish'],
+    ['es', 'En casa no se come nada que haya tenido cara', 'meat'],
+    ['es', 'No comemos animales', 'fish'],
+    ['en', 'eggless muffins', 'egg'],
+    ['es', 'Galactosemia', 'dairy'],
+    ['es', 'Alergia a la beta-lactoglobulina', 'dairy'],
+    ['es', 'Dieta exenta de lácteos', 'dairy'],
+    ['es', 'El médico me dijo que le quitara la leche y los derivados', 'dairy'],
+    ['es', 'Es ciliaco', 'gluten'],
+    ['en', 'CMP allergy', 'dairy'],
+    // words split, slipped or written by ear, and other regions' names
+    ['en', "she's a llergic to egg", 'egg'],
+    ['en', 'alleric to egg', 'egg'],
+    ['es', 'alergia al ebo', 'egg'],
+    ['es', 'tiene alergia a la leshe', 'dairy'],
+    ['es', 'El keso le da alergia', 'cheese'],
+    ['es', 'Las guindas le dan alergia', 'cherry'],
+    ['es', 'La mora azul le dio ronchas', 'blueberry'],
+    ['es', 'El brécol lo escupe', 'broccoli'],
+    ['es', 'no le gustan los petitpuá', 'peas'],
+    ['es', 'Las olivas no le gustan', 'olive'],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);

@@ -197,8 +197,10 @@ function dietOfWord(word: string): DietTag[] | undefined {
   if (word.startsWith('pescetarian') || word.startsWith('pescatarian')) return ['meat', 'poultry'];
   // "we're eggetarian": vegetarian with eggs
   if (word.startsWith('eggetarian')) return ANIMAL;
+  // galactosaemia: no milk sugar, so no dairy
+  if (word.startsWith('galactos')) return ['dairy'];
   // "celíaca", "coeliac", and "selíaca", "zelíaca" as they are heard
-  const isCeliac = ['celia', 'celiac', 'coeliac', 'selia', 'zelia'].some((start) =>
+  const isCeliac = ['celia', 'celiac', 'coeliac', 'selia', 'zelia', 'cilia'].some((start) =>
     word.startsWith(start),
   );
   if (isCeliac) {
@@ -244,7 +246,11 @@ function freeAfter(tokens: Token[], at: number): number | undefined {
   return j > at + 1 && wordAt(tokens, j) === FREE ? j : undefined;
 }
 
-const REASON_STARTS = new Set([...REASONS, ...['due', 'given', 'debido'].map(foldWord)]);
+// "huevo nada hasta el año", "eggs no until 12 months": what is waited for ends the clause too
+const REASON_STARTS = new Set([
+  ...REASONS,
+  ...['due', 'given', 'debido', 'hasta', 'until', 'till'].map(foldWord),
+]);
 
 function hasObject(after: Token | undefined): boolean {
   return after?.kind === 'mention' || (after?.kind === 'word' && OBJECT_WORDS.has(after.word));

@@ -72,6 +72,7 @@ import {
   DENYING,
   HARM_WORDS,
   AVOIDINGS,
+  REASONS,
 } from './sentenceWords';
 
 // The wordings around a word that say whether it restricts: phrasal verbs, milestones to wait
@@ -123,10 +124,12 @@ export function isOnTheFood(tokens: Token[], at: number): boolean {
 const NOT_EVEN_FILLERS = new Set(['de', 'del', 'el', 'la', 'los', 'las', 'lo', 'le', 'se']);
 
 // "ni hablar de quitarle el brócoli": a doing after "ni hablar", which it rules out; "del huevo
-// ni hablar" and "ni hablar del huevo" rule out the food.
+// ni hablar" and "ni hablar del huevo" rule out the food, and so does "huevo ni hablar que es
+// alérgico", whose reason comes after.
 export function isNotEvenDoing(tokens: Token[], at: number): boolean {
   const j = skipping(tokens, at + 1, NOT_EVEN_FILLERS);
-  return tokens[j]?.kind === 'word';
+  const word = wordAt(tokens, j);
+  return word !== undefined && !REASONS.has(word) && word !== 'que';
 }
 
 // "para nada le cae mal", not "el huevo para nada"

@@ -863,6 +863,20 @@ function isReactionWord(tokens: Token[], at: number): boolean {
   );
 }
 
+// "salmon was ok at first but then she reacted to it", "ignore what I said about fish being ok,
+// she reacted to it yesterday": the next clause, with no food of its own, tells of a reaction
+// to "it"; not "…, no reaction to it"
+function isFineTakenBack(tokens: Token[], clauses: number[][], index: number): boolean {
+  const next = clauses[index + 1];
+  if (next === undefined || next.some((at) => tokens[at]!.kind === 'mention')) return false;
+  const words = next.map((at) => wordAt(tokens, at) ?? '');
+  return (
+    words.some((w) => THING_PRONOUNS.has(w)) &&
+    next.some((at) => isReactionWord(tokens, at) && isHarmWord(tokens, at)) &&
+    !words.some((w) => NO_WORDS.has(w) || HARM_DENIALS.has(w))
+  );
+}
+
 // The clauses of a list that a "but" begins and the clause of "fine" ends: "…, but banana, pear
 // and apple are fine". Not "allergic to eggs, milk, cheese is fine", with no "but".
 function keepListBefore(tokens: Token[], clauses: number[][], index: number, fineAt: number) {
@@ -940,11 +954,13 @@ function ownAndSegment(tokens: Token[], clause: number[], at: number): number[] 
   return isRefusedElsewhere ? own : clause;
 }
 
-// "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine"). A list
-// that runs over commas into the clause is kept whole ("…, but banana, pear and apple are
-// fine").
+// "…, milk is fine", "no eggs but chicken is fine": kept, unless denied ("not fine"), or unless
+// a later clause points back at it with a harm or a ban ("salmon was ok at first but then she
+// reacted to it"). A list that runs over commas into the clause is kept whole ("…, but banana,
+// pear and apple are fine").
 export function keepWhatIsFine(tokens: Token[], clauses: number[][]): void {
   for (const [index, clause] of clauses.entries()) {
+    if (isFineTakenBack(tokens, clauses, index)) continue;
     const fineAt = clause.find((at) => {
       const word = wordAt(tokens, at) ?? '';
       // "bien lejos" is far away

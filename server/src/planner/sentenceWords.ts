@@ -25,10 +25,9 @@ export const PRODUCTS = fold([
 // Initials of allergies and diets, in Spanish and in English: "APLV", "CMPA", "GF DF", "EF
 // household", "NF", "MSPI"
 export const INITIALS = new Map<string, DietTag[]>([
-  ...['aplv', 'plv', 'iplv', 'cmpa', 'cma', 'cmpi', 'df'].map((word): [string, DietTag[]] => [
-    word,
-    ['dairy'],
-  ]),
+  ...['aplv', 'plv', 'iplv', 'cmpa', 'cmp', 'cma', 'cmpi', 'df'].map(
+    (word): [string, DietTag[]] => [word, ['dairy']],
+  ),
   ['mspi', ['dairy', 'soy']],
   ['gf', ['gluten']],
   ['ef', ['egg']],
@@ -323,6 +322,9 @@ export const NEGATION_STEMS = [
   'alleg',
   'alerg',
   'alerj',
+  // "alleric to egg"
+  'alleric',
+  'aleric',
   // "intolerant", "intollerant", "intolorant", "intolarance", "lactose intol"
   'intol',
   // "alrgc to egg", "sesame alrg"
@@ -2095,6 +2097,8 @@ export const NO_TRAILERS = fold([
   'para',
   // "avocado is a no lol", "pear is a no jaja"
   ...['lol', 'haha', 'hahaha', 'lmao', 'jaja', 'jajaja', 'jeje'],
+  // "huevo nada eh", "huevo no 🚫", "huevo nada ¿vale?"
+  ...['eh', 'vale', 'ok', 'okay', 'porfi', 'xfa', 'pls', 'plz', 'forbidden'],
   // "pear is a no from him, every single time"
   'from',
   'every',

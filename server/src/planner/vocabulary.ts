@@ -215,6 +215,9 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['fish', FISH_WORD],
   ['pescado', FISH_WORD],
   ['pez', FISH_WORD],
+  // "el pescado azul nada hasta los 2 años": the kind of fish after its name
+  ['pescado azul', FISH_WORD],
+  ['pescado blanco', FISH_WORD],
   ['tuna', FISH_WORD],
   ['atun', FISH_WORD],
   ['shellfish', SHELLFISH_WORD],
@@ -410,6 +413,21 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['tangerine', f('mandarin')],
   ['cous cous', f('couscous')],
   ['platano', f('banana')],
+  ['guinda', f('cherry')],
+  ['oliva', f('olive')],
+  ['mora azul', f('blueberry')],
+  ['brecol', f('broccoli')],
+  ['brocol', f('broccoli')],
+  ['petit pois', f('peas')],
+  ['petitpua', f('peas')],
+  ['petit pua', f('peas')],
+  // Spanish written by ear
+  ['keso', f('cheese')],
+  ['kezo', f('cheese')],
+  ['leshe', DAIRY_WORD],
+  ['lesh', DAIRY_WORD],
+  ['lechi', DAIRY_WORD],
+  ['ebo', EGG_WORD],
   ['avena', f('oats')],
   ['pure', PUREE],
   ['puree', PUREE],
@@ -618,6 +636,9 @@ const EMOJI_WORDS = new Map([
   ['🦃', 'turkey'],
   ['🫘', 'beans'],
   ['🫛', 'peas'],
+  // "🥜 = 🚑", "egg = 🤮 every time"
+  ['🚑', 'hospital'],
+  ['🤮', 'vomit'],
   ['🚫', 'forbidden'],
   ['❌', 'forbidden'],
   ['⛔', 'forbidden'],
@@ -788,6 +809,9 @@ const REWRITES: Rewrite[] = [
   [/\bprote[ií]nas?\s+de\s+(?:la\s+)?vaca\b/giu, 'proteína de leche de vaca'],
   // clinic words: "ovoalbúmina", "ovomucoide"; "soya"
   [/\bovo(?:alb[uú]mina|mucoide)\b/giu, 'huevo'],
+  [/\b(?:beta[-\s]?lactoglobulin[ae]?|alfa[-\s]?lactoalb[uú]mina|case[ií]na|casein)\b/giu, 'leche'],
+  // "she's a llergic to egg": a word split by dictation
+  [/\ba\s+(llerg)/giu, 'a$1'],
   [/\bsoya\b/giu, 'soja'],
   // "con el tomate le salen granos", "manchitas rojas", "se pone rojito"
   [/\b(salen|sale|salieron|salió|salio)\s+granos\b/giu, '$1 granitos'],
@@ -797,6 +821,32 @@ const REWRITES: Rewrite[] = [
   // huevo ni tocarlo"
   [/\b(lo|la|los|las)\s+mastica\s+y\s+(?:(?:lo|la|los|las)\s+)?(?:saca|tira)\b/giu, '$1 escupe'],
   [/\b(?:lo|la|los|las)\s+bota(?:n)?\s+al\s+(?:suelo|piso)\b/giu, 'lo rechaza'],
+  // "dieta exenta de lácteos", "que le quitara la leche"
+  [/\bexent[oa]s?\s+de\b/giu, 'sin'],
+  [/\bquit(?:ara|[aá]ramos|aran|ase|[aá]semos|asen)\b/giu, 'quitemos'],
+  // "eggless muffins"; not "eggless cake for her brother"
+  [
+    /\b(egg|dairy|nut|gluten|wheat|milk)less\b(?!(?:\s+\p{L}+){0,3}\s+for\s+(?:her|his|my|our|the)\s+(?:brother|sister|dad|mum|mom|husband|wife|partner|twin|cousin|friend|nanny|grandma|grandpa)\b)/giu,
+    '$1 free',
+  ],
+  // "she's being raised veggie", "we don't eat anything with a face", "no se come nada que haya
+  // tenido cara", "no comemos animales"
+  [/\braised\s+(?:as\s+)?veggie\b/giu, 'raised vegetarian'],
+  [
+    /\b(?:don[’']?t|do\s+not|never|won[’']?t)\s+eat\s+(?:anything|something)\s+(?:with|that\s+(?:has|had))\s+a\s+(?:face|mother|mum|mom)\b/giu,
+    'are vegetarian',
+  ],
+  [
+    /\bno\s+(?:se\s+)?(?:come|comemos|comen)\s+(?:nada\s+(?:que\s+(?:haya\s+tenido|tenga|tuvo|tuviera)|con)\s+cara|animales)\b/giu,
+    'somos vegetarianos',
+  ],
+  // "my older one grew out of her egg allergy but this one still has it": not outgrown
+  [/(?<=\ballerg\p{L}*\b[^.!?]*)\bstill\s+(?:has|have|got)\s+(?:it|one|that)\b/giu, ', heldback '],
+  // "el brócoli lo tira", "la pera la tira al suelo"
+  [
+    /\b(?:lo|la|los|las)\s+tiran?(?:\s+al\s+(?:suelo|piso))?(?!\s+(?:a\s+la|en\s+la|a\s+la\s+basura)\b)\b/giu,
+    'lo rechaza',
+  ],
   // "bota todo al piso menos la zanahoria"
   [/\bbota(n)?\s+(todo|nada)\s+al\s+(?:suelo|piso)\b/giu, 'rechaza$1 $2'],
   [/\b(ni\s+tocarl[oa]s?|nada)\s+(?:de\s+momento|por\s+ahora|todav[ií]a)\b/giu, '$1'],
@@ -816,11 +866,49 @@ const REWRITES: Rewrite[] = [
     'lo odia',
   ],
   [/\bpone\s+cara\s+de\s+asco\b/giu, 'lo odia'],
-  [/\bni\s+(?:a\s+palos|de\s+coña|loco|en\s+sueños|olerlo|olerla)\b/giu, 'ni hablar'],
+  [
+    /\bni\s+(?:a\s+palos|de\s+coña|de\s+lejos|loco|en\s+sueños|olerl[oa]s?|verl[oa]s?|una\s+traza|trazas)\b/giu,
+    'ni hablar',
+  ],
   [/\bno\s+le\s+(?:va|van|entran)\b/giu, 'no le gusta'],
   // "la quinoa no hay manera": no way, where it ends its clause ("lo que no hay manera es el
   // brócoli" already says "no" before its food)
   [/\bno\s+hay\s+(?:manera|forma|caso)\b(?=\s*(?:[,.;!?)]|$))/gimu, 'ni hablar'],
+  // "el huevo mejor no lo pongas", "fresas muy pocas, mejor que no aparezcan", "prefiero que no
+  // salga en el menú": the food named before is what is not to be put in
+  [
+    /\b(?:mejor\s+)?n[io]\s+(?:se\s+)?(l[oa]s?)\s+(?:pongas|pong[aá]is|pongan?|pongamos|incluyas|incluyan|metas|met[aá]is|a[nñ]adas)\b/giu,
+    'no $1',
+  ],
+  // "el huevo lo tolera, pero prefiero que no salga en el menú", "…, pero mejor no": held back
+  [
+    /\bpero\s+(?:mejor|prefiero|preferimos)\s+(?:que\s+)?no(?:\s+(?:aparezcan?|salgan?)(?:\s+en\s+(?:el|los|ning[uú]n[oa]?)\s+(?:men[uú]s?|recetas?|platos?|comidas?))?)?(?=\s*(?:[,.;!?)]|$))/gimu,
+    'pero , heldback ',
+  ],
+  [
+    /\b(?:(?:mejor|prefiero|preferimos)\s+)?que\s+no\s+(?:aparezcan?|salgan?)(?:\s+en\s+(?:el|los|ning[uú]n[oa]?)\s+(?:men[uú]s?|recetas?|platos?|comidas?))?\b(?=\s*(?:[,.;!?)]|$))/gimu,
+    'mejor no',
+  ],
+  // "only tiny amounts of dairy", "wheat in small amounts only", "baked milk only": a limit; not
+  // "she only eats tiny amounts of chicken" (her appetite) nor "eggs are fine in small amounts"
+  [
+    /\bonly\s+(?:(?:a|in)\s+)?(?:very\s+)?(?:tiny|small|little|teeny)\s+(?:amounts?|bits?|quantit(?:y|ies)|portions?|doses?)\s+of\b/giu,
+    ' limit ',
+  ],
+  [
+    /\b(?:only\s+in\s+(?:very\s+)?(?:tiny|small|little)\s+(?:amounts?|quantit(?:y|ies)|doses?)|in\s+(?:very\s+)?(?:tiny|small|little)\s+(?:amounts?|quantit(?:y|ies)|doses?)\s+only)\b/giu,
+    ' limit it ',
+  ],
+  [/\bbaked\s+(milk|eggs?|dairy)\s+only\b|\bonly\s+baked\s+(milk|eggs?|dairy)\b/giu, 'limit $1$2'],
+  // "strawberries make her red round the mouth", "dairy makes her poo funny", "funny poos"
+  [
+    /\bmakes?\s+(?:him|her|them)\s+(?:go\s+)?(?:all\s+)?(?:red|blotchy|itchy|puffy)\b/giu,
+    'gives her a rash',
+  ],
+  [
+    /\bmakes?\s+(?:him|her|them)\s+poo\s+(?:funny|runny|weird)\b|\b(?:funny|runny|weird)\s+(?:poos?|poops?|nappies|diapers)\b/giu,
+    'diarrhoea',
+  ],
   // "turns her nose up at pear", "broccoli is his enemy", "beetroot is not her thing", "lamb
   // isn't eaten in our family"
   [/\bturns?\s+(?:(?:his|her|their)\s+)?nose\s+up\s+(?:at|to)\b/giu, 'hates'],
@@ -1325,6 +1413,8 @@ const REWRITES: Rewrite[] = [
   // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
   // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
   [/:|\s[-–—]\s|\(/gu, ' , '],
+  // "huevo no 🚫": a cross after a "no" says it again, it does not deny a ban
+  [/\b(no|nada)\s*[🚫❌⛔✖✗✘]\uFE0F?/giu, '$1'],
   [EMOJI, (emoji) => ` ${EMOJI_WORDS.get(emoji)} `],
 ];
 

@@ -182,6 +182,43 @@ type Wording = {
 };
 
 const WORDINGS: Wording[] = [
+  // menus that had served the food: a "no" with a tail, a pronoun for the food, a limit, a
+  // fine taken back, a sibling's outgrown allergy, a diet said in other words, spelling by ear
+  { language: 'es', sentence: 'huevo nada eh, 11 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'huevo no 🚫, 10 meses', tags: ['egg'] },
+  { language: 'es', sentence: 'huevo nada hasta el año, 10 meses', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'La leche solo un poco, mejor no la pongas. 12 meses',
+    tags: ['dairy'],
+  },
+  { language: 'es', sentence: 'el huevo mejor no lo pongas, 10 meses', tags: ['egg'] },
+  {
+    language: 'es',
+    sentence: 'Le gusta el plátano. Mentira, lo escupe siempre, no se lo pongas. 12 meses',
+    foods: ['banana'],
+  },
+  { language: 'en', sentence: 'a little dairy only, baked milk only, 10 months', tags: ['dairy'] },
+  {
+    language: 'en',
+    sentence: 'salmon was ok at first but then she reacted to it badly, 8 months',
+    tags: ['fish'],
+  },
+  {
+    language: 'en',
+    sentence: 'my older one grew out of her egg allergy but this one (9m) still has it',
+    tags: ['egg'],
+    ageMonths: 9,
+  },
+  {
+    language: 'en',
+    sentence: "we don't eat anything with a face, 12 months",
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  { language: 'en', sentence: 'eggless muffins, 10 months', tags: ['egg'] },
+  { language: 'es', sentence: 'Es ciliaco, 12 meses', tags: ['gluten'] },
+  { language: 'es', sentence: 'alerjia a la lechi, 12 meses', tags: ['dairy'] },
+  { language: 'es', sentence: 'La mora azul le dio ronchas, 12 meses', foods: ['blueberry'] },
   {
     language: 'en',
     sentence: 'My 10 month old is allergic to:\n- eggs\n- milk\n- peanuts',
