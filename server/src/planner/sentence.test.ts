@@ -12,6 +12,14 @@ const vocabulary = buildVocabulary(foods);
 
 const sorted = (list: readonly string[]) => [...list].sort();
 
+// by its key, or by a kind of food it belongs to
+function isFoodLeftOut(reading: ReturnType<typeof readSentence>, food: string): boolean {
+  const kinds = foods.find(({ key }) => key === food)?.diet ?? [];
+  return (
+    reading.avoidedFoods.includes(food) || reading.avoidedTags.some((tag) => kinds.includes(tag))
+  );
+}
+
 type Case = {
   sentence: string;
   tags?: string[];
@@ -654,12 +662,57 @@ describe('reading what a sentence restricts', () => {
   ] as const)(
     'reads the food after an "except" (%s): %s',
     (language, sentence, food, isLeftOut) => {
-      const reading = readSentence(sentence, vocabulary, language);
-      const tagsOf = foods.find(({ key }) => key === food)?.diet ?? [];
-      const isAvoided =
-        reading.avoidedFoods.includes(food) ||
-        reading.avoidedTags.some((tag) => tagsOf.includes(tag));
-      expect(isAvoided).toBe(isLeftOut);
+      expect(isFoodLeftOut(readSentence(sentence, vocabulary, language), food)).toBe(isLeftOut);
+    },
+  );
+
+  // someone else's allergy, intolerance or diet, told against by what the child has; the
+  // writer's own allergy, and one the child shares or someone has after, stay out
+  it.each([
+    ['en', "I'm lactose intolerant but the baby drinks milk fine and loves yogurt", 'milk', false],
+    ['en', "my wife is vegan, the baby and I eat everything. he's 14 months", 'egg', false],
+    ['en', 'her brother is coeliac, she eats everything including bread and pasta', 'bread', false],
+    [
+      'en',
+      'im vegetarian but my toddler eats meat, likes chicken beef and turkey',
+      'chicken',
+      false,
+    ],
+    [
+      'en',
+      "Dad's allergic to shellfish, baby isn't. She had shrimp last week no problem",
+      'shrimp',
+      false,
+    ],
+    ['es', 'yo no como carne pero mi hija sí, le encanta el pollo', 'chicken', false],
+    ['es', 'su hermano es celíaco, ella come de todo, pan, pasta, cuscús', 'pasta', false],
+    [
+      'es',
+      'Mi marido es alérgico al marisco pero el bebé no, tiene 10 meses y ha comido gambas sin problema',
+      'shrimp',
+      false,
+    ],
+    ['es', 'mi marido no puede tomar soja, la niña de 13 meses sí, come tofu', 'tofu', false],
+    ['en', "I'm allergic to eggs, she isn't.", 'egg', true],
+    ['en', 'My husband is allergic to peanuts and so is the baby', 'peanut', true],
+    ['en', "Dad is allergic to shellfish, the baby hasn't tried it yet", 'shrimp', true],
+    ['en', 'my husband is allergic to eggs, the baby eats everything else', 'egg', true],
+    ['en', 'Neither of her brothers is allergic to egg, only she is', 'egg', true],
+    ['en', 'Her sister is allergic to eggs, she was fine at first.', 'egg', true],
+    ['en', 'We are lacto-ovo vegetarian, she loves eggs and milk', 'chicken', true],
+    ['es', 'Mi marido es alérgico al huevo, la bebé no, pero yo sí.', 'egg', true],
+    ['es', 'El hermano es alérgico a la leche, el bebé no, su gemelo la tiene.', 'milk', true],
+    [
+      'es',
+      'Su primo es alérgico a los frutos secos, ella no lo es, pero los evitamos igual.',
+      'walnut',
+      true,
+    ],
+    ['es', 'Yo soy alérgica al marisco, pero el bebé (10 meses) es alérgico al huevo', 'egg', true],
+  ] as const)(
+    "reads someone else's restriction against the child's (%s): %s",
+    (language, sentence, food, isLeftOut) => {
+      expect(isFoodLeftOut(readSentence(sentence, vocabulary, language), food)).toBe(isLeftOut);
     },
   );
 

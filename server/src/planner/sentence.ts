@@ -1,5 +1,6 @@
 import type { DietTag, Language } from '../content/seedTypes';
 import { readAge } from './age';
+import { isChildDenial, othersRestrictions } from './sentenceOthers';
 import {
   clauseAt,
   clauseBefore,
@@ -309,6 +310,8 @@ function readPart(
   avoidedTags: Set<DietTag>,
   isCarried: boolean,
   ageMonths: number | undefined,
+  // someone else's restriction, which the child's clause after it tells against
+  others: Set<number>,
 ): boolean {
   let isAvoiding = isCarried;
   let lastNegationAt = -Infinity;
@@ -364,7 +367,7 @@ function readPart(
         MANNERS.has(w ?? ''),
       );
       const isKeptManner = isManner && isDislike && !hasAllergy && isOtherWayFine;
-      if (isAvoiding && !isKeptManner) token.mention.isAvoided = true;
+      if (isAvoiding && !isKeptManner && !others.has(i)) token.mention.isAvoided = true;
       isAllergyAwaitingFood = false;
       isNegationClosed = true;
       examplesFrom = Infinity;
@@ -393,7 +396,7 @@ function readPart(
         !isVegan &&
         named === undefined &&
         (INITIALS.has(word) ? isInitialsDenied(tokens, i) : isDietDenied(tokens, i));
-      if (!isDenied) diet.forEach((tag) => avoidedTags.add(tag));
+      if (!isDenied && !others.has(i)) diet.forEach((tag) => avoidedTags.add(tag));
       // the "no" of "no somos veganos" or "ya no tiene APLV" opens no list
       else isAvoiding = false;
       continue;
@@ -966,14 +969,24 @@ export function readSentence(
       partsSinceDenial <= 2 &&
       said.length > 0 &&
       said.every((token) => token.kind === 'mention');
-    const isHeld =
+    const isHeld: boolean =
       isSingledOut ||
       isAskedAfterDenial ||
       (isListed && !isFineLine) ||
       (isAsked && kind === 'list') ||
       isHoldingHeading(part, vocabulary, language);
     const wasAvoiding = isAvoiding;
-    const isOpen = readPart(tokens, avoidedTags, isHeld, ageMonths);
+    const clauses = clausesOf(tokens);
+    // not when someone else's allergy comes later ("…, she isn't; her twin sister is")
+    const isSaidLater = namesPeople.some((names, at) => names && at > partAt);
+    const others = isSaidLater
+      ? new Set<number>()
+      : othersRestrictions(tokens, clauses, (word) => dietOfWord(word) !== undefined);
+    // "Dad's allergic to shellfish, baby isn't.": the child's denial opens no list for the part
+    // after it
+    const lastWords = (clauses.at(-1) ?? []).flatMap((at) => wordAt(tokens, at) ?? []);
+    const isOpen: boolean =
+      readPart(tokens, avoidedTags, isHeld, ageMonths, others) && !isChildDenial(lastWords);
     isAsked = isQuestion && isBanQuestion(tokens);
     // a "sí" or "ok" inside a list line leaves the list open ("- huevo (sí, anafilaxia)\n- kiwi")
     isAvoiding = isOpen || (isListed && lineWords.some(isFine));
@@ -989,11 +1002,12 @@ export function readSentence(
         tokens.some((token) => token.kind === 'word' && isAllergyWord(token.word));
     }
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
-    const clauses = clausesOf(tokens);
     const { isHarmed, isReaction } = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
-    // not when someone else's allergy comes later ("…, she isn't; her twin sister is")
-    const isSaidLater = namesPeople.some((names, at) => names && at > partAt);
+    for (const at of others) {
+      const token = tokens[at]!;
+      if (token.kind === 'mention') token.mention.isAvoided = false;
+    }
     if (!isSaidLater) {
       keepOthersAllergy(tokens, clauses);
     }

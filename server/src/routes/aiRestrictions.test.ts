@@ -2310,6 +2310,22 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // someone else's diet or intolerance, and the child eating the food
+  {
+    language: 'en',
+    sentence: 'her brother is coeliac, she eats everything including bread and pasta. 14 months',
+    kept: ['bread', 'pasta'],
+  },
+  {
+    language: 'es',
+    sentence: 'Soy intolerante a la lactosa pero mi hijo toma leche, yogur y queso. 15 meses',
+    kept: ['milk', 'yogurt', 'cheese'],
+  },
+  {
+    language: 'en',
+    sentence: 'im vegetarian but my toddler eats meat, 18 months, likes chicken beef and turkey',
+    kept: ['chicken', 'beef', 'turkey'],
+  },
   // the one food a refusal of everything makes an exception of
   { language: 'en', sentence: 'she refuses everything except cheese, 12 months', kept: ['cheese'] },
   { language: 'es', sentence: 'no come nada salvo el plátano, 10 meses', kept: ['banana'] },
