@@ -716,6 +716,50 @@ describe('reading what a sentence restricts', () => {
     },
   );
 
+  // a swap made for a change, a test that came back negative, and a symptom with another cause
+  // leave nothing out; a reaction, a positive result, or a food held back anyway still do
+  it.each([
+    ['en', "we swap chicken for turkey when it's on offer, she eats both", 'chicken', false],
+    ['es', 'a veces cuscús en vez de arroz, come los dos', 'rice', false],
+    ['en', 'swap butter for olive oil, she reacts to both', 'butter', true],
+    ['en', 'Allergy testing results: negative for egg, milk, peanut', 'peanut', false],
+    ['en', 'Allergy test results (skin prick):\nEgg - negative\nMilk - negative', 'milk', false],
+    ['en', "He's 10 months, was tested for milk and egg allergy, both negative", 'egg', false],
+    ['en', 'Tested for coeliac, negative. She eats bread and pasta normally', 'bread', false],
+    ['es', 'alergia al huevo. Pruebas negativas para leche y trigo', 'milk', false],
+    ['es', 'Informe alergología: huevo negativo. Edad: 12 meses', 'egg', false],
+    ['en', 'negative for egg, positive for peanut', 'peanut', true],
+    ['en', 'egg: skin prick negative, blood test positive', 'egg', true],
+    ['en', 'she had a negative reaction to eggs', 'egg', true],
+    ['es', 'la prueba del mani salio negativa pero igual no le damos', 'peanut', true],
+    ['en', 'thought it was the strawberries but it was a virus rash', 'strawberry', false],
+    [
+      'en',
+      'I was scared she was allergic to peanut butter but the hives were from the new detergent',
+      'peanut',
+      false,
+    ],
+    [
+      'es',
+      'dejamos el pescado un mes por vómitos pero fue un virus, ya come merluza',
+      'hake',
+      false,
+    ],
+    [
+      'es',
+      'el pediatra sospechó alergia a la proteína de la leche pero era reflujo',
+      'milk',
+      false,
+    ],
+    ['en', 'she reacted to eggs but it was mild', 'egg', true],
+    ['en', 'allergic to peanuts, she reacted to eggs but it was a virus', 'peanut', true],
+  ] as const)(
+    'reads swaps, test results and symptoms explained (%s): %s',
+    (language, sentence, food, isLeftOut) => {
+      expect(isFoodLeftOut(readSentence(sentence, vocabulary, language), food)).toBe(isLeftOut);
+    },
+  );
+
   it('never lists a food as liked and restricted at once', () => {
     const reading = readSentence('Loves eggs and bananas, but no eggs', vocabulary, 'en');
     expect(reading.avoidedTags).toContain('egg');

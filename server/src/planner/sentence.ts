@@ -1,6 +1,7 @@
 import type { DietTag, Language } from '../content/seedTypes';
 import { readAge } from './age';
 import { isChildDenial, othersRestrictions } from './sentenceOthers';
+import { keepWhatWasExplained, markPositiveLine, negativeResults } from './sentenceResults';
 import {
   clauseAt,
   clauseBefore,
@@ -29,6 +30,7 @@ import {
   isPhrasal,
   isRelativeAt,
   isOnlyExceptionTaken,
+  isSwapForVariety,
   isWaitedFor,
   keptOnly,
   type KeptOnly,
@@ -82,6 +84,7 @@ import {
   ONLY_KIND_FIRST,
   ARTICLES,
   INSTEAD_OF,
+  HELD_BACK,
   PAUSES,
   HEDGED_FIRST,
   HARM_WORDS,
@@ -531,6 +534,7 @@ function readPart(
       isAvoiding = false;
       continue;
     }
+    if (word === INSTEAD_OF && isSwapForVariety(tokens)) continue;
     if (isNegation(word) || word === FREE || isEverythingBut || isPhrasal(tokens, i)) {
       if (bindsBackwards(tokens, i)) markListBefore(tokens, i, word);
       if (FOOD_FIRST_NEGATIONS.has(word)) markNamedFirst(tokens, i);
@@ -979,9 +983,12 @@ export function readSentence(
     const clauses = clausesOf(tokens);
     // not when someone else's allergy comes later ("…, she isn't; her twin sister is")
     const isSaidLater = namesPeople.some((names, at) => names && at > partAt);
-    const others = isSaidLater
-      ? new Set<number>()
-      : othersRestrictions(tokens, clauses, (word) => dietOfWord(word) !== undefined);
+    const isDiet = (word: string) => dietOfWord(word) !== undefined;
+    // what only someone else cannot have, and what a test found no allergy to
+    const others = new Set([
+      ...(isSaidLater ? [] : othersRestrictions(tokens, clauses, isDiet)),
+      ...negativeResults(tokens, clauses, isDiet),
+    ]);
     // "Dad's allergic to shellfish, baby isn't.": the child's denial opens no list for the part
     // after it
     const lastWords = (clauses.at(-1) ?? []).flatMap((at) => wordAt(tokens, at) ?? []);
@@ -1008,6 +1015,8 @@ export function readSentence(
       const token = tokens[at]!;
       if (token.kind === 'mention') token.mention.isAvoided = false;
     }
+    markPositiveLine(tokens, clauses);
+    keepWhatWasExplained(tokens, clauses);
     if (!isSaidLater) {
       keepOthersAllergy(tokens, clauses);
     }
@@ -1202,7 +1211,6 @@ function markDoubted(tokens: Token[], clauses: number[][]): void {
 // "ya tolera el huevo pero yo de momento no se lo doy" (rewritten as "heldback"): the parent holds
 // back the foods of the last clause that names any, or of the part before, even ones said to
 // be fine
-const HELD_BACK = foldWord('heldback');
 function markHeldBack(tokens: Token[], clauses: number[][], previous: Mention[]): void {
   const heldAt = tokens.findIndex((token) => token.kind === 'word' && token.word === HELD_BACK);
   if (heldAt < 0 || tokens.slice(heldAt).some((token) => token.kind === 'mention')) return;

@@ -73,6 +73,7 @@ import {
   HARM_WORDS,
   AVOIDINGS,
   REASONS,
+  INSTEAD_OF,
 } from './sentenceWords';
 
 // The wordings around a word that say whether it restricts: phrasal verbs, milestones to wait
@@ -544,4 +545,27 @@ export function isOnlyExceptionTaken(tokens: Token[], at: number): boolean {
   const isEatingDenied =
     words.some((w) => DENYING.has(w)) && words.some((w) => EATINGS.has(w) || LIKINGS.has(w));
   return isEatingDenied || words.some((w) => SELF_REFUSALS.has(w));
+}
+
+const BOTH = new Set(
+  ['both', 'ambos', 'ambas', 'offer', 'oferta', 'sale', 'rebajas'].map(foldWord),
+);
+const TWO = foldWord('dos');
+
+// "we swap chicken for turkey when it's on offer, she eats both", "a veces cuscús en vez de
+// arroz, come los dos", "couscous instead of rice just for variety": a swap for a change, which
+// leaves nothing out; not "swap butter for oil, she reacts to both"
+export function isSwapForVariety(tokens: Token[]): boolean {
+  const words = tokens.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
+  const isVaried = words.some(
+    (w, at) =>
+      BOTH.has(w) ||
+      w.startsWith('variet') ||
+      w.startsWith('variar') ||
+      (w === TWO && ['los', 'las'].includes(words[at - 1] ?? '')) ||
+      (w === 'them' && words[at - 1] === 'of' && words[at - 2] === 'all'),
+  );
+  const isRuledOut = (w: string) =>
+    w !== INSTEAD_OF && (isAllergyWord(w) || HARM_WORDS.has(w) || isNegation(w));
+  return isVaried && !words.some(isRuledOut);
 }

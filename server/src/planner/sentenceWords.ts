@@ -921,6 +921,8 @@ export const ONLY_KIND = fold(['only', 'solo', 'unica', 'unico', 'solamente', 'u
 export const ARTICLES = fold(['the', 'a', 'an', 'la', 'una', 'el', 'un']);
 // "instead of", "rather than", "en lugar de", as the text is rewritten
 export const INSTEAD_OF = 'insteadof';
+// what the reader's rewrites leave for a food cleared or outgrown but still held back
+export const HELD_BACK = 'heldback';
 // A pause before the one allergy named after a denial: "No allergies. Well, dairy", "no es
 // alérgico a nada, bueno, al sésamo"
 export const PAUSES = fold(['well', 'bueno', 'actually', 'oh']);

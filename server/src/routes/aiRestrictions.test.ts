@@ -2310,6 +2310,22 @@ describe('generated menus keep out what parents word in their own way', () => {
 type Kept = { language: 'en' | 'es'; sentence: string; kept: string[]; tags?: DietTag[] };
 
 const KEPT: Kept[] = [
+  // a swap for a change, negative tests, and a symptom that had another cause
+  {
+    language: 'es',
+    sentence: 'cambiamos el pollo por pavo cuando está de oferta, le gustan los dos. 14 meses',
+    kept: ['chicken', 'turkey'],
+  },
+  {
+    language: 'en',
+    sentence: 'Allergy testing results: negative for egg, milk, peanut. 12 months',
+    kept: ['egg', 'milk', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: 'pensábamos que era de las fresas pero era una erupción por virus. 12 meses',
+    kept: ['strawberry'],
+  },
   // someone else's diet or intolerance, and the child eating the food
   {
     language: 'en',

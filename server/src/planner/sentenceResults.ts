@@ -1,0 +1,130 @@
+import { isAllergyWord, isNegation, type Token } from './sentenceTokens';
+import { foldWord } from './vocabulary';
+import { CONNECTORS, HARM_WORDS, HELD_BACK, NEGATIVE } from './sentenceWords';
+
+// A test that came back negative: "negative for egg, milk, peanut", "Egg - negative",
+// "pruebas negativas para leche y trigo", "was tested for milk and egg allergy, both negative",
+// "Tested for coeliac, negative", "le hicieron la prueba de celiaquía y salió negativa". The
+// foods of the clause that says so, or of the clause just before a "negative" that names none,
+// are not left out for it, even under an allergy heading. Not "a negative reaction to eggs", and
+// a "negative" that names no food reaches back only when nothing in the part came back positive
+// ("egg: skin prick negative, blood test positive").
+
+const NEGATIVES = new Set([...NEGATIVE, ...['negativos', 'negativas', 'neg'].map(foldWord)]);
+const POSITIVES = new Set(
+  ['positive', 'positivo', 'positiva', 'positivos', 'positivas', 'pos'].map(foldWord),
+);
+
+// The positions of the clauses whose foods a negative result keeps. `isDiet` tells a word that
+// names a diet or a condition ("coeliac", "celiaquía").
+export function negativeResults(
+  tokens: Token[],
+  clauses: number[][],
+  isDiet: (word: string) => boolean,
+): Set<number> {
+  const wordsOf = (clause: number[]) =>
+    clause.flatMap((at) => {
+      const token = tokens[at]!;
+      return token.kind === 'word' ? [token.word] : [];
+    });
+  const names = (clause: number[]) =>
+    clause.some((at) => tokens[at]!.kind === 'mention' || isDiet(wordAt(at)));
+  const wordAt = (at: number) => {
+    const token = tokens[at]!;
+    return token.kind === 'word' ? token.word : '';
+  };
+  const isPositiveSaid = clauses.some((clause) => wordsOf(clause).some((w) => POSITIVES.has(w)));
+  const kept = new Set<number>();
+  clauses.forEach((clause, index) => {
+    const words = wordsOf(clause);
+    const isNegative =
+      words.some((w) => NEGATIVES.has(w)) &&
+      !words.some((w) => POSITIVES.has(w) || (HARM_WORDS.has(w) && !isAllergyWord(w)));
+    // "la prueba del maní salió negativa pero igual no le damos": held back all the same
+    const next = clauses[index + 1];
+    const isHeldAfter =
+      next !== undefined &&
+      !next.some((at) => tokens[at]!.kind === 'mention') &&
+      wordsOf(next).some((w) => isNegation(w) || w === HELD_BACK);
+    if (!isNegative || isHeldAfter) return;
+    if (names(clause)) {
+      clause.forEach((at) => kept.add(at));
+      // the list goes on over commas: "negative for egg, milk, peanut"
+      for (const later of clauses.slice(index + 1)) {
+        if (!later.every((at) => tokens[at]!.kind === 'mention' || CONNECTORS.has(wordAt(at)))) {
+          break;
+        }
+        later.forEach((at) => kept.add(at));
+      }
+      return;
+    }
+    const before = clauses[index - 1];
+    if (before === undefined || isPositiveSaid || !names(before)) return;
+    before.forEach((at) => kept.add(at));
+  });
+  return kept;
+}
+
+// "egg: skin prick negative, blood test positive": a line of results that names its food first
+// leaves it out when any of them came back positive
+export function markPositiveLine(tokens: Token[], clauses: number[][]): void {
+  const [first, ...rest] = clauses;
+  const isFoodsOnly = (clause: number[]) =>
+    clause.some((at) => tokens[at]!.kind === 'mention') &&
+    clause.every((at) => {
+      const token = tokens[at]!;
+      return token.kind === 'mention' || (token.kind === 'word' && CONNECTORS.has(token.word));
+    });
+  if (first === undefined || !isFoodsOnly(first)) return;
+  const isPositive = rest.some(
+    (clause) =>
+      !clause.some((at) => tokens[at]!.kind === 'mention') &&
+      clause.some((at) => {
+        const token = tokens[at]!;
+        return token.kind === 'word' && POSITIVES.has(token.word);
+      }),
+  );
+  if (!isPositive) return;
+  for (const at of first) {
+    const token = tokens[at]!;
+    if (token.kind === 'mention') token.mention.isAvoided = true;
+  }
+}
+
+// What a symptom turned out to be instead
+const CAUSES = new Set(
+  [
+    ...['virus', 'viral', 'bug', 'reflux', 'colic', 'teething', 'detergent', 'soap', 'cold'],
+    ...['coincidence', 'unrelated', 'flu', 'gastro', 'gastroenteritis', 'infection', 'heat'],
+    ...['reflujo', 'colico', 'dientes', 'detergente', 'jabon', 'catarro', 'resfriado'],
+    ...['casualidad', 'infeccion', 'calor', 'gripe', 'vírico', 'virico', 'viriasis'],
+  ].map(foldWord),
+);
+const TURNED = new Set(
+  ['was', 'were', 'turned', 'from', 'era', 'fue', 'eran', 'resulto', 'resulta'].map(foldWord),
+);
+
+// "thought it was the strawberries but it was a virus rash", "we stopped fish because of
+// vomiting but it was a virus", "the hives were from the new detergent", "sospechó alergia a la
+// leche pero era reflujo": the clause just before, which names the food, is not left out for
+// the harm it tells of. Not "she reacted to eggs but it was mild", which names no other cause,
+// nor "we thought it was a virus but it turned out to be the eggs", whose cause is the food.
+export function keepWhatWasExplained(tokens: Token[], clauses: number[][]): void {
+  clauses.forEach((clause, index) => {
+    const words = clause.flatMap((at) => {
+      const token = tokens[at]!;
+      return token.kind === 'word' ? [token.word] : [];
+    });
+    const isExplaining =
+      index > 0 &&
+      !clause.some((at) => tokens[at]!.kind === 'mention') &&
+      words.some((w) => CAUSES.has(w)) &&
+      words.some((w) => TURNED.has(w));
+    if (!isExplaining) return;
+    const before = clauses[index - 1]!;
+    for (const at of before) {
+      const token = tokens[at]!;
+      if (token.kind === 'mention') token.mention.isAvoided = false;
+    }
+  });
+}
