@@ -1,4 +1,4 @@
-import { isAllergyWord, isNegation, type Token } from './sentenceTokens';
+import { isAllergyWord, isNegation, wordsOfClause, type Token } from './sentenceTokens';
 import { foldWord } from './vocabulary';
 import {
   CHILD_DENIAL_WORDS,
@@ -62,11 +62,7 @@ export function othersRestrictions(
   clauses: number[][],
   isDiet: (word: string) => boolean,
 ): Set<number> {
-  const wordsOf = (clause: number[]) =>
-    clause.flatMap((at) => {
-      const token = tokens[at]!;
-      return token.kind === 'word' ? [token.word] : [];
-    });
+  const wordsOf = (clause: number[]) => wordsOfClause(tokens, clause);
   const ignored = new Set<number>();
   clauses.forEach((clause, index) => {
     const words = wordsOf(clause);

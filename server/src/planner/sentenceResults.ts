@@ -1,4 +1,4 @@
-import { isAllergyWord, isNegation, type Token } from './sentenceTokens';
+import { isAllergyWord, isNegation, wordsOfClause, type Token } from './sentenceTokens';
 import { foldWord } from './vocabulary';
 import { CONNECTORS, HARM_WORDS, HELD_BACK, NEGATIVE } from './sentenceWords';
 
@@ -22,11 +22,7 @@ export function negativeResults(
   clauses: number[][],
   isDiet: (word: string) => boolean,
 ): Set<number> {
-  const wordsOf = (clause: number[]) =>
-    clause.flatMap((at) => {
-      const token = tokens[at]!;
-      return token.kind === 'word' ? [token.word] : [];
-    });
+  const wordsOf = (clause: number[]) => wordsOfClause(tokens, clause);
   const names = (clause: number[]) =>
     clause.some((at) => tokens[at]!.kind === 'mention' || isDiet(wordAt(at)));
   const wordAt = (at: number) => {
@@ -111,10 +107,7 @@ const TURNED = new Set(
 // nor "we thought it was a virus but it turned out to be the eggs", whose cause is the food.
 export function keepWhatWasExplained(tokens: Token[], clauses: number[][]): void {
   clauses.forEach((clause, index) => {
-    const words = clause.flatMap((at) => {
-      const token = tokens[at]!;
-      return token.kind === 'word' ? [token.word] : [];
-    });
+    const words = wordsOfClause(tokens, clause);
     const isExplaining =
       index > 0 &&
       !clause.some((at) => tokens[at]!.kind === 'mention') &&

@@ -142,6 +142,11 @@ export function wordAt(tokens: Token[], at: number): string | undefined {
   return token?.kind === 'word' ? token.word : undefined;
 }
 
+// The words at these positions, foods and commas left out.
+export function wordsOfClause(tokens: Token[], clause: number[]): string[] {
+  return clause.flatMap((at) => wordAt(tokens, at) ?? []);
+}
+
 // The words of the clause up to `at`.
 export function clauseBefore(tokens: Token[], at: number): string[] {
   const start = tokens.findLastIndex((token, j) => j < at && token.kind === 'comma') + 1;
