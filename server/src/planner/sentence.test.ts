@@ -605,6 +605,17 @@ describe('reading what a sentence restricts', () => {
     ['es', 'El brécol lo escupe', 'broccoli'],
     ['es', 'no le gustan los petitpuá', 'peas'],
     ['es', 'Las olivas no le gustan', 'olive'],
+    // an allergy list run straight into what the child likes, and "foods like" as "such as"
+    ['en', '1 year old, allergic to dairy, eggs and tree nuts 😩 likes rice, chicken', 'egg'],
+    ['en', '1 year old, allergic to dairy, eggs and tree nuts 😩 likes rice, chicken', 'nut'],
+    ['en', '14 months allergic to egg, dairy and peanuts loves pasta and banana', 'peanut'],
+    ['en', '10mo allergic to egg, sesame likes avocado toast and pear', 'sesame'],
+    ['es', '13 meses alérgica al huevo, leche y pescado le encanta el arroz y la fruta', 'fish'],
+    [
+      'en',
+      '11mo, acidic foods like tomato, orange and strawberries give her a rash around the mouth',
+      'tomato',
+    ],
   ] as const)('reads what everyday wordings rule out (%s): %s', (language, sentence, left) => {
     const reading = readSentence(sentence, vocabulary, language);
     expect([...reading.avoidedFoods, ...reading.avoidedTags]).toContain(left);
@@ -755,6 +766,64 @@ describe('reading what a sentence restricts', () => {
     ['en', 'allergic to peanuts, she reacted to eggs but it was a virus', 'peanut', true],
   ] as const)(
     'reads swaps, test results and symptoms explained (%s): %s',
+    (language, sentence, food, isLeftOut) => {
+      expect(isFoodLeftOut(readSentence(sentence, vocabulary, language), food)).toBe(isLeftOut);
+    },
+  );
+
+  // what a negative test, another cause, a swap or someone else's allergy said nearby does not
+  // take back
+  it.each([
+    ['en', 'Skin test for egg was negative but he failed the oral food challenge', 'egg', true],
+    ['es', 'prick negativo al huevo pero en la prueba de provocación reaccionó', 'egg', true],
+    ['en', 'all negative except sesame', 'tahini', true],
+    ['es', 'Resultados: todo negativo salvo el huevo', 'egg', true],
+    ['en', "Results: Egg white 4.2 kU/L (positive), Cow's milk <0.1 (negative)", 'egg', true],
+    ['en', "Results: Egg white 4.2 kU/L (positive), Cow's milk <0.1 (negative)", 'milk', false],
+    ['en', 'egg neg, milk neg, sesame pos', 'tahini', true],
+    ['en', 'egg neg, milk neg, sesame pos', 'egg', false],
+    [
+      'en',
+      'Patient: 9 mo female\nSPT: egg white 0mm (neg), histamine control 4mm\nConclusion: not allergic to egg',
+      'egg',
+      false,
+    ],
+    ['en', 'we blamed the detergent but it was the peanut butter', 'peanut', true],
+    ['es', 'creímos que era el detergente pero le volvió a pasar con el yogur', 'yogurt', true],
+    [
+      'en',
+      'The rash was from the detergent. Actually no, we changed detergent and it still happens with milk',
+      'milk',
+      true,
+    ],
+    [
+      'en',
+      "my husband is allergic to shellfish but the baby isn't. sorry, autocorrect, the baby is too",
+      'shrimp',
+      true,
+    ],
+    [
+      'es',
+      'mi marido es alérgico al marisco pero el bebé no. Corrijo, el bebé también',
+      'shrimp',
+      true,
+    ],
+    [
+      'en',
+      "I'm keeping her off eggs after last week's vomiting episode. She loves yogurt",
+      'egg',
+      true,
+    ],
+    ['en', "Egg is the only food he's allergic to.", 'egg', true],
+    ['es', 'El huevo es lo único a lo que es alérgico.', 'egg', true],
+    [
+      'es',
+      'merluza en vez de bacalao a veces, come los dos, pero marisco nada que le dio reacción',
+      'shrimp',
+      true,
+    ],
+  ] as const)(
+    'reads what a look-alike of a harmless wording still rules out (%s): %s',
     (language, sentence, food, isLeftOut) => {
       expect(isFoodLeftOut(readSentence(sentence, vocabulary, language), food)).toBe(isLeftOut);
     },

@@ -1,6 +1,12 @@
 import type { DietTag, Language } from '../content/seedTypes';
 import { readAge } from './age';
-import { isChildDenial, othersRestrictions } from './sentenceOthers';
+import {
+  isAffirmation,
+  isChildDenial,
+  isOthersClause,
+  isToldAgainstAt,
+  othersRestrictions,
+} from './sentenceOthers';
 import { keepWhatWasExplained, markPositiveLine, negativeResults } from './sentenceResults';
 import {
   clauseAt,
@@ -10,6 +16,7 @@ import {
   isNegation,
   tokensOf,
   wordAt,
+  wordsOfClause,
   wordsBefore,
   withinClause,
   type Mention,
@@ -914,12 +921,19 @@ export function readSentence(
   // "11 months | allergy: egg | likes: pear": a bar parts the sentence as a full stop does
   // the parts with the marks that end them: a question of bans ("¿Algo prohibido? El huevo")
   // holds back its answer
-  const pieces = withAsidesLast(joinInitials(withDoubtsJoined(sentence))).split(/([.!?;\n|]+)/);
+  // a decimal point ("Egg white 4.2 kU/L") ends nothing
+  const pieces = withAsidesLast(joinInitials(withDoubtsJoined(sentence))).split(
+    /((?:(?<!\d)\.|\.(?!\d)|[!?;\n|])+)/u,
+  );
   const parts = pieces.filter((_, at) => at % 2 === 0);
   // the parts that name a person or an allergy, read once for the whole sentence
-  const namesPeople = parts.map((part) =>
-    words(part).some((w) => OTHER_PEOPLE.has(w) || LATER_WRITER.has(w) || isAllergyWord(w)),
-  );
+  const namesPeople = parts.map((part) => {
+    const said = words(part);
+    return (
+      said.some((w) => OTHER_PEOPLE.has(w) || LATER_WRITER.has(w) || isAllergyWord(w)) ||
+      part.split(',').some((piece) => isAffirmation(words(piece)))
+    );
+  });
   let isAsked = false;
   // the last clause of the part before, for an allergy denied there and said of the child in
   // this part
@@ -933,6 +947,8 @@ export function readSentence(
   let partsSinceDenial = Infinity;
   // whether the part before asked about allergies ("Allergies?")
   let isAllergyAsked = false;
+  // the foods of someone else's restriction that ended the part before
+  let othersBefore: Mention[] = [];
   for (const [partAt, part] of parts.entries()) {
     const isQuestion = (pieces[partAt * 2 + 1] ?? '').includes('?');
     // "Any allergies? Just eggs.", "Allergies:\n- only peanut": the answer singles out its food
@@ -1011,18 +1027,18 @@ export function readSentence(
     const named = tokens.flatMap((token) => (token.kind === 'mention' ? [token.mention] : []));
     const { isHarmed, isReaction } = markHarm(tokens, clauses);
     keepWhatIsFine(tokens, clauses);
-    for (const at of others) {
-      const token = tokens[at]!;
-      if (token.kind === 'mention') token.mention.isAvoided = false;
-    }
-    markPositiveLine(tokens, clauses);
-    keepWhatWasExplained(tokens, clauses);
     if (!isSaidLater) {
       keepOthersAllergy(tokens, clauses);
     }
     // with no one else named later ("…, her brother is. She's 11 months and loves banana")
     const isLastPart = !isSaidLater;
     markAllergyAffirmed(tokens, clauses, isLastPart);
+    for (const at of others) {
+      const token = tokens[at]!;
+      if (token.kind === 'mention') token.mention.isAvoided = false;
+    }
+    markPositiveLine(tokens, clauses);
+    keepWhatWasExplained(tokens, clauses);
     // "Her brother isn't allergic to eggs. She is.", "…; the baby is"
     const saidHere = tokens.flatMap((token) => (token.kind === 'word' ? [token.word] : []));
     const isAffirmedHere =
@@ -1096,6 +1112,17 @@ export function readSentence(
       });
     }
     markHeldBack(tokens, clauses, previous);
+    // "Her cousin is allergic to fish. She isn't. She loves salmon": someone else's allergy
+    // told against in the part after it
+    if (!isSaidLater && !isQuestion && isToldAgainstAt(tokens, clauses, 0)) {
+      othersBefore.forEach((mention) => (mention.isAvoided = false));
+    }
+    othersBefore = isOthersClause(wordsOfClause(tokens, lastClause), isDiet)
+      ? lastClause.flatMap((at) => {
+          const token = tokens[at]!;
+          return token.kind === 'mention' ? [token.mention] : [];
+        })
+      : [];
     markDoubted(tokens, clauses);
     mentions.push(...named);
     if (named.length > 0) previous = named;

@@ -475,14 +475,31 @@ export function isHadClause(tokens: Token[], at: number): boolean {
   if (isAside && tokens[at + clause.length]?.kind === 'comma') return false;
   // "Allergies: egg only": "only" after the food that answers the allergy starts nothing
   const isAllergyAnswer = isAllergyWord(wordAt(tokens, at - 2) ?? '');
+  // "allergic to egg, dairy and peanuts loves pasta": the list runs on up to the liking, which
+  // has foods of its own
+  const isListRunOn = (j: number) =>
+    clause.slice(0, j).some((t) => t.kind === 'mention') &&
+    clause
+      .slice(0, j)
+      .every(
+        (t) =>
+          t.kind === 'mention' ||
+          CONNECTORS.has(wordOfToken(t)) ||
+          RUN_ON_SUBJECTS.has(wordOfToken(t)),
+      ) &&
+    clause.slice(j + 1).some((t) => t.kind === 'mention');
   return clause.some(
     (t, j) =>
       t.kind === 'word' &&
       CLAUSE_STARTERS.has(t.word) &&
       !(isAllergyAnswer && j > 0 && ONLY_KIND_FIRST.has(t.word)) &&
-      !isRelativeAt(tokens, at + j),
+      !isRelativeAt(tokens, at + j) &&
+      !isListRunOn(j),
   );
 }
+
+const wordOfToken = (token: Token) => (token.kind === 'word' ? token.word : '');
+const RUN_ON_SUBJECTS = new Set(['le', 'les', 'she', 'he', 'ella', 'el'].map(foldWord));
 
 // "milk, which she loves": the liking tells of a food already under the restriction.
 export function isRelativeAt(tokens: Token[], at: number): boolean {
@@ -522,6 +539,8 @@ export function keptOnly(tokens: Token[]): KeptOnly | undefined {
   };
 }
 
+// "won't touch anything but yogurt", "no prueba nada salvo el plátano"
+const TOUCHES = new Set(['touch', 'try', 'toca', 'prueba'].map(foldWord));
 const EXCEPTED_FROM = new Set(['everything', 'anything', 'nothing', 'todo', 'nada'].map(foldWord));
 const EXCEPTS = new Set(['except', 'excepto', 'salvo', 'menos', 'but'].map(foldWord));
 
@@ -543,12 +562,16 @@ export function isOnlyExceptionTaken(tokens: Token[], at: number): boolean {
   );
   if (words.some((w) => isAllergyWord(w) || HARM_WORDS.has(w) || AVOIDINGS.has(w))) return false;
   const isEatingDenied =
-    words.some((w) => DENYING.has(w)) && words.some((w) => EATINGS.has(w) || LIKINGS.has(w));
+    words.some((w) => DENYING.has(w)) &&
+    words.some((w) => EATINGS.has(w) || LIKINGS.has(w) || TOUCHES.has(w));
   return isEatingDenied || words.some((w) => SELF_REFUSALS.has(w));
 }
 
 const BOTH = new Set(
-  ['both', 'ambos', 'ambas', 'offer', 'oferta', 'sale', 'rebajas'].map(foldWord),
+  [
+    ...['both', 'ambos', 'ambas', 'offer', 'oferta', 'sale', 'rebajas', 'cheaper', 'price'],
+    ...['precio', 'barato', 'quicker', 'faster', 'sometimes', 'occasionally', 'cambiar'],
+  ].map(foldWord),
 );
 const TWO = foldWord('dos');
 
@@ -563,9 +586,17 @@ export function isSwapForVariety(tokens: Token[]): boolean {
       w.startsWith('variet') ||
       w.startsWith('variar') ||
       (w === TWO && ['los', 'las'].includes(words[at - 1] ?? '')) ||
+      // "a veces", "de vez en cuando", "to mix it up"
+      (w === foldWord('veces') && words[at - 1] === 'a') ||
+      (w === 'vez' && words[at + 1] === 'en' && words[at + 2] === 'cuando') ||
+      (w === 'mix' && words[at + 2] === 'up') ||
       (w === 'them' && words[at - 1] === 'of' && words[at - 2] === 'all'),
   );
-  const isRuledOut = (w: string) =>
-    w !== INSTEAD_OF && (isAllergyWord(w) || HARM_WORDS.has(w) || isNegation(w));
+  // "…, no allergies", "no tiene alergias": an allergy denied rules nothing out
+  const isRuledOut = (w: string, at: number) =>
+    w !== INSTEAD_OF &&
+    (isAllergyWord(w) || HARM_WORDS.has(w) || isNegation(w)) &&
+    !(NO_WORDS.has(w) && isAllergyWord(words[at + 1] ?? words[at + 2] ?? '')) &&
+    !(isAllergyWord(w) && NO_WORDS.has(words[at - 1] ?? words[at - 2] ?? ''));
   return isVaried && !words.some(isRuledOut);
 }

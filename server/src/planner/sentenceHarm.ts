@@ -100,6 +100,7 @@ import {
   CHILD_DENIAL_WORDS,
   ARTICLES,
   INSTEAD_OF,
+  SUCH_AS_BEFORE,
 } from './sentenceWords';
 
 // Words of harm (reactions, symptoms, bans), the ones that are denied or gone, and how far
@@ -108,6 +109,7 @@ import {
 const NONE = foldWord('none');
 const CHANCE = foldWord('chance');
 const LEJOS = foldWord('lejos');
+const LIKE_WORD = foldWord('like');
 const TIRO = foldWord('tiro');
 const FOR = new Set(['for', 'para']);
 const AND_SO = new Set(['and', 'y', 'so', 'asi']);
@@ -744,7 +746,11 @@ export function markHarm(
         (isOnlyFoods && isPreviousHad) ||
         clause.some(
           (at) =>
-            CLAUSE_LIKINGS.has(wordOf(at)) || EATINGS.has(wordOf(at)) || wordOf(at) === INSTEAD_OF,
+            // "acidic foods like tomato": "like" as "such as"
+            (CLAUSE_LIKINGS.has(wordOf(at)) &&
+              !(wordOf(at) === LIKE_WORD && SUCH_AS_BEFORE.has(wordOf(at - 1)))) ||
+            EATINGS.has(wordOf(at)) ||
+            wordOf(at) === INSTEAD_OF,
         );
       if (!isHad) clause.forEach(avoid);
       isPreviousHad = isHad;

@@ -1,6 +1,6 @@
-import { isAllergyWord, isNegation, wordsOfClause, type Token } from './sentenceTokens';
+import { isAllergyWord, wordsOfClause, type Token } from './sentenceTokens';
 import { foldWord } from './vocabulary';
-import { CONNECTORS, HARM_WORDS, HELD_BACK, NEGATIVE } from './sentenceWords';
+import { AVOIDINGS, CONNECTORS, HARM_WORDS, HELD_BACK, NEGATIVE, NO_WORDS } from './sentenceWords';
 
 // A test that came back negative: "negative for egg, milk, peanut", "Egg - negative",
 // "pruebas negativas para leche y trigo", "was tested for milk and egg allergy, both negative",
@@ -14,6 +14,38 @@ const NEGATIVES = new Set([...NEGATIVE, ...['negativos', 'negativas', 'neg'].map
 const POSITIVES = new Set(
   ['positive', 'positivo', 'positiva', 'positivos', 'positivas', 'pos'].map(foldWord),
 );
+
+const RESULT_FILLERS = new Set(
+  ['was', 'were', 'is', 'came', 'back', 'result', 'results', 'salio', 'dio'].map(foldWord),
+);
+const FAILED = new Set(['failed', 'fail', 'fallo', 'reacciono', 'reacted'].map(foldWord));
+const BUTS = new Set(['but', 'pero', 'although', 'aunque'].map(foldWord));
+// "…pero la provocación salió positiva": a positive said against it; not "histamine control
+// positive", the test's own check
+const isFailedAfter = (said: string[]) =>
+  tellsOfHarm(said) ||
+  said.some((w) => FAILED.has(w)) ||
+  (BUTS.has(said[0] ?? '') && said.some((w) => POSITIVES.has(w)));
+const EXCEPTS = new Set(
+  ['except', 'excepto', 'salvo', 'menos', 'apart', 'but', 'aside', 'other'].map(foldWord),
+);
+const TEST_WORDS = new Set(
+  ['test', 'tests', 'testing', 'work', 'panel', 'control', 'analisis', 'prueba', 'pruebas'].map(
+    foldWord,
+  ),
+);
+
+// "blood test", "análisis de sangre" name the test, not a harm
+function tellsOfHarm(words: string[]): boolean {
+  return words.some(
+    (w, at) =>
+      HARM_WORDS.has(w) &&
+      !isAllergyWord(w) &&
+      !TEST_WORDS.has(words[at + 1] ?? '') &&
+      !TEST_WORDS.has(words[at - 1] ?? '') &&
+      !TEST_WORDS.has(words[at - 2] ?? ''),
+  );
+}
 
 // The positions of the clauses whose foods a negative result keeps. `isDiet` tells a word that
 // names a diet or a condition ("coeliac", "celiaquía").
@@ -30,21 +62,35 @@ export function negativeResults(
     return token.kind === 'word' ? token.word : '';
   };
   const isPositiveSaid = clauses.some((clause) => wordsOf(clause).some((w) => POSITIVES.has(w)));
+  // "…negative but he failed the oral food challenge", "…pero cada vez que lo come le salen
+  // ronchas": a reaction after it, with no food of its own, is to the same food
+  const isReactedAfter = (index: number) =>
+    clauses
+      .slice(index + 1)
+      .some(
+        (later) =>
+          !later.some((at) => tokens[at]!.kind === 'mention') && isFailedAfter(wordsOf(later)),
+      );
   const kept = new Set<number>();
   clauses.forEach((clause, index) => {
     const words = wordsOf(clause);
     const isNegative =
       words.some((w) => NEGATIVES.has(w)) &&
-      !words.some((w) => POSITIVES.has(w) || (HARM_WORDS.has(w) && !isAllergyWord(w)));
+      !words.some((w) => POSITIVES.has(w)) &&
+      !tellsOfHarm(words);
     // "la prueba del maní salió negativa pero igual no le damos": held back all the same
     const next = clauses[index + 1];
     const isHeldAfter =
       next !== undefined &&
       !next.some((at) => tokens[at]!.kind === 'mention') &&
-      wordsOf(next).some((w) => isNegation(w) || w === HELD_BACK);
-    if (!isNegative || isHeldAfter) return;
+      wordsOf(next).some((w) => NO_WORDS.has(w) || AVOIDINGS.has(w) || w === HELD_BACK);
+    if (!isNegative || isHeldAfter || isReactedAfter(index)) return;
     if (names(clause)) {
-      clause.forEach((at) => kept.add(at));
+      // "all negative except sesame", "todo negativo salvo el huevo": not what comes after
+      const exceptAt = clause.find((at) => EXCEPTS.has(wordAt(at)));
+      const keptHere = exceptAt === undefined ? clause : clause.filter((at) => at < exceptAt);
+      keptHere.forEach((at) => kept.add(at));
+      if (exceptAt !== undefined) return;
       // the list goes on over commas: "negative for egg, milk, peanut"
       for (const later of clauses.slice(index + 1)) {
         if (!later.every((at) => tokens[at]!.kind === 'mention' || CONNECTORS.has(wordAt(at)))) {
@@ -55,7 +101,12 @@ export function negativeResults(
       return;
     }
     const before = clauses[index - 1];
-    if (before === undefined || isPositiveSaid || !names(before)) return;
+    // "Cow's milk <0.1 (negative)": a result alone in its clause is of the clause just before,
+    // whatever else came back positive
+    const isBare = words.every((w) => NEGATIVES.has(w) || RESULT_FILLERS.has(w));
+    if (before === undefined || (isPositiveSaid && !isBare) || !names(before)) return;
+    // "she had blood in her poo after milk, negative": not the harm it tells of
+    if (tellsOfHarm(wordsOf(before))) return;
     before.forEach((at) => kept.add(at));
   });
   return kept;
@@ -64,6 +115,8 @@ export function negativeResults(
 // "egg: skin prick negative, blood test positive": a line of results that names its food first
 // leaves it out when any of them came back positive
 export function markPositiveLine(tokens: Token[], clauses: number[][]): void {
+  markBarePositives(tokens, clauses);
+  markReactedAfterNegative(tokens, clauses);
   const [first, ...rest] = clauses;
   const isFoodsOnly = (clause: number[]) =>
     clause.some((at) => tokens[at]!.kind === 'mention') &&
@@ -119,5 +172,42 @@ export function keepWhatWasExplained(tokens: Token[], clauses: number[][]): void
       const token = tokens[at]!;
       if (token.kind === 'mention') token.mention.isAvoided = false;
     }
+  });
+}
+
+const avoidIn = (tokens: Token[], clause: number[]) => {
+  for (const at of clause) {
+    const token = tokens[at]!;
+    if (token.kind === 'mention') token.mention.isAvoided = true;
+  }
+};
+const hasMention = (tokens: Token[], clause: number[]) =>
+  clause.some((at) => tokens[at]!.kind === 'mention');
+
+// "Egg white 4.2 kU/L (positive)": a result alone in its clause is of the clause just before
+function markBarePositives(tokens: Token[], clauses: number[][]): void {
+  clauses.forEach((clause, index) => {
+    const words = wordsOfClause(tokens, clause);
+    const isBare =
+      words.length > 0 &&
+      !hasMention(tokens, clause) &&
+      words.some((w) => POSITIVES.has(w)) &&
+      words.every((w) => POSITIVES.has(w) || RESULT_FILLERS.has(w));
+    const before = clauses[index - 1];
+    if (isBare && before !== undefined) avoidIn(tokens, before);
+  });
+}
+
+// "Skin test for egg was negative but he failed the oral food challenge", "prick negativo al
+// huevo pero en la provocación reaccionó": the food of the negative test is left out
+function markReactedAfterNegative(tokens: Token[], clauses: number[][]): void {
+  clauses.forEach((clause, index) => {
+    const words = wordsOfClause(tokens, clause);
+    if (!hasMention(tokens, clause) || !words.some((w) => NEGATIVES.has(w))) return;
+    const isReactedAfter = clauses.slice(index + 1).some((later) => {
+      const said = wordsOfClause(tokens, later);
+      return !hasMention(tokens, later) && isFailedAfter(said);
+    });
+    if (isReactedAfter) avoidIn(tokens, clause);
   });
 }

@@ -2110,10 +2110,14 @@ export const NO_TRAILERS = fold([
 
 // Words a backward cue reaches over: "eggs, he is allergic", "el huevo le da alergia".
 export const BACKWARD_FILLERS = fold([
-  // "egg is the only thing she's allergic to"
+  // "egg is the only thing she's allergic to", "the only food he's allergic to", "el huevo es lo
+  // único a lo que es alérgico"
   'only',
   'thing',
   'one',
+  'food',
+  'unico',
+  'lo',
   // "los frijoles le inflaman la pancita, mejor no"
   'mejor',
   // "egg, peanut - both positive", "huevo, leche: ambos positivos"

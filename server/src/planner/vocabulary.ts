@@ -821,6 +821,27 @@ const REWRITES: Rewrite[] = [
   // huevo ni tocarlo"
   [/\b(lo|la|los|las)\s+mastica\s+y\s+(?:(?:lo|la|los|las)\s+)?(?:saca|tira)\b/giu, '$1 escupe'],
   [/\b(?:lo|la|los|las)\s+bota(?:n)?\s+al\s+(?:suelo|piso)\b/giu, 'lo rechaza'],
+  // lab results: "sesame pos", "egg+", "milk +ve", "(+)", "neg"
+  [
+    /\bpos\b|(?<=\p{L})\+(?:ve)?(?![\p{L}\d])|(?<=\p{L})\s\+(?=\s*(?:$|[,.;)]))|\(\s*\+\s*\)|\s\+ve\b/gimu,
+    ' positive ',
+  ],
+  [/\bneg\b|\s-ve\b|\(\s*-\s*\)/giu, ' negative '],
+  // "we blamed the detergent but it was the peanut butter", "creímos que era el detergente pero
+  // fue el yogur": the food turned out to be the cause
+  [
+    /(?<=\b(?:blamed|thought\s+it\s+was|pensamos\s+que\s+era|pensábamos\s+que\s+era|creímos\s+que\s+era|creíamos\s+que\s+era|creiamos\s+que\s+era)\b[^.!?]*?)\b(?:but|pero)\s+(?:it\s+was|it\s+turned\s+out\s+to\s+be|turned\s+out\s+to\s+be|era|fue|result[óo]\s+ser)\s+(?=(?:the|el|la|los|las)\s)/giu,
+    'but she reacts to ',
+  ],
+  // "volvió a pasar con el huevo", "sigue pasando con la leche", "it still happens with milk"
+  [
+    /\b(?:le\s+)?(?:volvi[óo]\s+a\s+pasar|vuelve\s+a\s+pasar|sigue\s+pasando|pas[óo]\s+otra\s+vez|pasa\s+otra\s+vez)\s+con\b/giu,
+    'le pasa algo con',
+  ],
+  [
+    /\b(?:it\s+)?(?:still\s+happens|happened\s+again|happens\s+again|keeps\s+happening)\s+with\b/giu,
+    'reacts to',
+  ],
   // "dieta exenta de lácteos", "que le quitara la leche"
   [/\bexent[oa]s?\s+de\b/giu, 'sin'],
   [/\bquit(?:ara|[aá]ramos|aran|ase|[aá]semos|asen)\b/giu, 'quitemos'],
@@ -1409,7 +1430,9 @@ const REWRITES: Rewrite[] = [
   [/[✓✔☑]/gu, ' ticked '],
   // "platano no que le estriñe", "el melocoton no, que se le hinchan los labios": the reason
   // for the "no"
-  [/\bno\s*,?\s+que\b(?!\s+(?:yo\s+)?sep)/giu, 'no porque'],
+  [/\b(no|nada)\s*,?\s+que\b(?!\s+(?:yo\s+)?sep|\s+ver\b)/giu, '$1 porque'],
+  // "egg is a no as he's allergic"
+  [/\ba\s+no\s+as\b/giu, 'a no because'],
   // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
   // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
   [/:|\s[-–—]\s|\(/gu, ' , '],

@@ -182,6 +182,23 @@ type Wording = {
 };
 
 const WORDINGS: Wording[] = [
+  // an allergy list run into the likings, a negative test taken back, and "all negative except"
+  {
+    language: 'en',
+    sentence: '14 months allergic to egg, dairy and peanuts loves pasta and banana',
+    tags: ['egg', 'dairy', 'peanut'],
+  },
+  {
+    language: 'es',
+    sentence: '13 meses alérgica al huevo, leche y pescado le encanta el arroz y la fruta',
+    tags: ['egg', 'dairy', 'fish'],
+  },
+  {
+    language: 'en',
+    sentence: 'Skin test for egg was negative but he failed the oral food challenge. 12 months',
+    tags: ['egg'],
+  },
+  { language: 'es', sentence: 'Resultados: todo negativo salvo el huevo. 12 meses', tags: ['egg'] },
   // menus that had served the food: a "no" with a tail, a pronoun for the food, a limit, a
   // fine taken back, a sibling's outgrown allergy, a diet said in other words, spelling by ear
   { language: 'es', sentence: 'huevo nada eh, 11 meses', tags: ['egg'] },
