@@ -211,9 +211,16 @@ function dietOfWord(word: string): DietTag[] | undefined {
   // galactosaemia: no milk sugar, so no dairy
   if (word.startsWith('galactos')) return ['dairy'];
   // "celíaca", "coeliac", and "selíaca", "zelíaca" as they are heard
-  const isCeliac = ['celia', 'celiac', 'coeliac', 'selia', 'zelia', 'cilia'].some((start) =>
-    word.startsWith(start),
-  );
+  const isCeliac = [
+    'celia',
+    'celiac',
+    'coeliac',
+    'selia',
+    'zelia',
+    'cilia',
+    'ceoli',
+    'coliac',
+  ].some((start) => word.startsWith(start));
   if (isCeliac) {
     return ['gluten'];
   }
@@ -1111,7 +1118,7 @@ export function readSentence(
         if (isReactedTo) mention.isReactedTo = true;
       });
     }
-    markHeldBack(tokens, clauses, previous);
+    markHeldBack(tokens, clauses, previous, avoidedTags);
     // "Her cousin is allergic to fish. She isn't. She loves salmon": someone else's allergy
     // told against in the part after it
     if (!isSaidLater && !isQuestion && isToldAgainstAt(tokens, clauses, 0)) {
@@ -1238,9 +1245,20 @@ function markDoubted(tokens: Token[], clauses: number[][]): void {
 // "ya tolera el huevo pero yo de momento no se lo doy" (rewritten as "heldback"): the parent holds
 // back the foods of the last clause that names any, or of the part before, even ones said to
 // be fine
-function markHeldBack(tokens: Token[], clauses: number[][], previous: Mention[]): void {
+function markHeldBack(
+  tokens: Token[],
+  clauses: number[][],
+  previous: Mention[],
+  avoidedTags: Set<DietTag>,
+): void {
   const heldAt = tokens.findIndex((token) => token.kind === 'word' && token.word === HELD_BACK);
   if (heldAt < 0 || tokens.slice(heldAt).some((token) => token.kind === 'mention')) return;
+  // "big brother outgrew CMPA, the baby hasn't yet": an allergy named by its initials
+  for (const token of tokens.slice(0, heldAt)) {
+    if (token.kind === 'word' && INITIALS.has(token.word)) {
+      INITIALS.get(token.word)!.forEach((tag) => avoidedTags.add(tag));
+    }
+  }
   const clause = clauses.findLast((found) =>
     found.some((at) => at < heldAt && tokens[at]!.kind === 'mention'),
   );

@@ -872,16 +872,51 @@ function isReactionWord(tokens: Token[], at: number): boolean {
 // "salmon was ok at first but then she reacted to it", "ignore what I said about fish being ok,
 // she reacted to it yesterday": the next clause, with no food of its own, tells of a reaction
 // to "it"; not "…, no reaction to it"
+// So does a reaction that came later: "salmon was fine at first, then hives", "el huevo al
+// principio bien pero luego hizo reacción", "la merluza le sentaba bien y ahora le sale
+// sarpullido", "cod was fine until it wasn't, rash all over".
 function isFineTakenBack(tokens: Token[], clauses: number[][], index: number): boolean {
-  const next = clauses[index + 1];
-  if (next === undefined || next.some((at) => tokens[at]!.kind === 'mention')) return false;
-  const words = next.map((at) => wordAt(tokens, at) ?? '');
-  return (
-    words.some((w) => THING_PRONOUNS.has(w)) &&
-    next.some((at) => isReactionWord(tokens, at) && isHarmWord(tokens, at)) &&
-    !words.some((w) => NO_WORDS.has(w) || HARM_DENIALS.has(w))
+  const clause = clauses[index]!;
+  const fineAt = clause.findIndex((at) => FINE.has(wordAt(tokens, at) ?? ''));
+  const isReactionAmong = (positions: number[]) =>
+    positions.some((at) => isReactionWord(tokens, at) && isHarmWord(tokens, at));
+  const isLater = (words: string[]) => words.some((w) => LATER_ON.has(w));
+  const rest = fineAt < 0 ? [] : clause.slice(fineAt + 1);
+  if (isLater(rest.map((at) => wordAt(tokens, at) ?? '')) && isReactionAmong(rest)) return true;
+  const clauseWords = clause.map((at) => wordAt(tokens, at) ?? '');
+  const laterClauses = clauses.slice(index + 1, index + 3);
+  const next = laterClauses.find((later) =>
+    later.some((at) => isReactionWord(tokens, at) && isHarmWord(tokens, at)),
   );
+  if (next === undefined || next.some((at) => tokens[at]!.kind === 'mention')) return false;
+  if (
+    laterClauses.indexOf(next) > 0 &&
+    laterClauses[0]!.some((at) => tokens[at]!.kind === 'mention')
+  ) {
+    return false;
+  }
+  const words = laterClauses
+    .slice(0, laterClauses.indexOf(next) + 1)
+    .flat()
+    .map((at) => wordAt(tokens, at) ?? '');
+  const pointsBack =
+    words.some((w) => THING_PRONOUNS.has(w)) ||
+    isLater(words) ||
+    clauseWords.some((w) => FINE_AT_FIRST.has(w));
+  return pointsBack && !words.some((w) => NO_WORDS.has(w) || HARM_DENIALS.has(w));
 }
+
+// "then", "luego", "the second time": the reaction came after; "at first", "parecía": the fine
+// was only at first
+const LATER_ON = new Set(
+  [
+    ...['then', 'later', 'until', 'after', 'second', 'now', 'since'],
+    ...['luego', 'despues', 'hasta', 'ahora', 'segunda'],
+  ].map(foldWord),
+);
+const FINE_AT_FIRST = new Set(
+  ['first', 'seemed', 'principio', 'primeros', 'primeras', 'parecia'].map(foldWord),
+);
 
 // The clauses of a list that a "but" begins and the clause of "fine" ends: "…, but banana, pear
 // and apple are fine". Not "allergic to eggs, milk, cheese is fine", with no "but".

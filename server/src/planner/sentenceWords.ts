@@ -2118,6 +2118,9 @@ export const BACKWARD_FILLERS = fold([
   'food',
   'unico',
   'lo',
+  // "peas, he spits them out every time"
+  'every',
+  'time',
   // "los frijoles le inflaman la pancita, mejor no"
   'mejor',
   // "egg, peanut - both positive", "huevo, leche: ambos positivos"

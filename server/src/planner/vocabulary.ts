@@ -415,6 +415,14 @@ const EXTRA_WORDS: [string, Meaning][] = [
   ['platano', f('banana')],
   ['guinda', f('cherry')],
   ['oliva', f('olive')],
+  ['picota', f('cherry')],
+  ['freson', f('strawberry')],
+  ['clementina', f('mandarin')],
+  ['quivi', f('kiwi')],
+  ['zuchini', f('zucchini')],
+  ['zuchinni', f('zucchini')],
+  ['brocolli', f('broccoli')],
+  ['nuese', NUT_WORD],
   ['mora azul', f('blueberry')],
   ['brecol', f('broccoli')],
   ['brocol', f('broccoli')],
@@ -638,6 +646,9 @@ const EMOJI_WORDS = new Map([
   ['🫛', 'peas'],
   // "🥜 = 🚑", "egg = 🤮 every time"
   ['🚑', 'hospital'],
+  ['🏥', 'hospital'],
+  ['😵', 'sick'],
+  ['🤢', 'sick'],
   ['🤮', 'vomit'],
   ['🚫', 'forbidden'],
   ['❌', 'forbidden'],
@@ -808,7 +819,10 @@ const REWRITES: Rewrite[] = [
   // "alergia a la proteína de vaca": of cow's milk
   [/\bprote[ií]nas?\s+de\s+(?:la\s+)?vaca\b/giu, 'proteína de leche de vaca'],
   // clinic words: "ovoalbúmina", "ovomucoide"; "soya"
-  [/\bovo(?:alb[uú]mina|mucoide)\b/giu, 'huevo'],
+  [/\bovo(?:alb[uú]min[ae]?|mucoide?)\b/giu, 'huevo'],
+  [/\bara\s*h\s*\d+\b/giu, 'cacahuete'],
+  [/\bparvalb[uú]mina?\b/giu, 'pescado'],
+  [/\b(fpies)\s+(?:por|con)\b/giu, '$1 a'],
   [/\b(?:beta[-\s]?lactoglobulin[ae]?|alfa[-\s]?lactoalb[uú]mina|case[ií]na|casein)\b/giu, 'leche'],
   // "she's a llergic to egg": a word split by dictation
   [/\ba\s+(llerg)/giu, 'a$1'],
@@ -844,7 +858,7 @@ const REWRITES: Rewrite[] = [
   ],
   // "dieta exenta de lácteos", "que le quitara la leche"
   [/\bexent[oa]s?\s+de\b/giu, 'sin'],
-  [/\bquit(?:ara|[aá]ramos|aran|ase|[aá]semos|asen)\b/giu, 'quitemos'],
+  [/\b(?:quit|retir)(?:ara|[aá]ramos|aran|ase|[aá]semos|asen)\b|\bretiremos\b/giu, 'quitemos'],
   // "eggless muffins"; not "eggless cake for her brother"
   [
     /\b(egg|dairy|nut|gluten|wheat|milk)less\b(?!(?:\s+\p{L}+){0,3}\s+for\s+(?:her|his|my|our|the)\s+(?:brother|sister|dad|mum|mom|husband|wife|partner|twin|cousin|friend|nanny|grandma|grandpa)\b)/giu,
@@ -852,17 +866,33 @@ const REWRITES: Rewrite[] = [
   ],
   // "she's being raised veggie", "we don't eat anything with a face", "no se come nada que haya
   // tenido cara", "no comemos animales"
-  [/\braised\s+(?:as\s+)?veggie\b/giu, 'raised vegetarian'],
+  [/\brais(?:ed|ing)\s+(?:(?:him|her|them|as)\s+)?veggie\b|\bveggo\b/giu, ' vegetarian '],
+  [/\bovo[-\s]?lacto\s+veg\b|\blacto[-\s]?ovo\s+veg\b|\bno\s+dead\s+animals\b/giu, ' vegetarian '],
+  [/\bno\s+land\s+animals\b/giu, ' pescatarian '],
+  [/\b(?:somos|es|soy)\s+veggie\b/giu, 'somos vegetarianos'],
   [
-    /\b(?:don[’']?t|do\s+not|never|won[’']?t)\s+eat\s+(?:anything|something)\s+(?:with|that\s+(?:has|had))\s+a\s+(?:face|mother|mum|mom)\b/giu,
-    'are vegetarian',
+    /\b(?:(?:don[’']?t|do\s+not|doesn[’']?t|does\s+not|never|won[’']?t)\s+eats?\s+(?:anything|something)|nothing)\s+(?:with|that\s+(?:has|had))\s+(?:a\s+)?(?:face|faces|eyes|mother|mum|mom)\b/giu,
+    ' vegetarian ',
   ],
   [
-    /\bno\s+(?:se\s+)?(?:come|comemos|comen)\s+(?:nada\s+(?:que\s+(?:haya\s+tenido|tenga|tuvo|tuviera)|con)\s+cara|animales)\b/giu,
-    'somos vegetarianos',
+    /\b(?:no\s+(?:se\s+)?(?:come|comemos|comen)\s+)?nada\s+(?:que\s+(?:haya\s+tenido|tenga|tuvo|tuviera)|con)\s+(?:cara|ojos)\b|\bno\s+(?:se\s+)?(?:come|comemos|comen)\s+animales\b|\bnada\s+de\s+animales\b/giu,
+    ' vegetariano ',
   ],
   // "my older one grew out of her egg allergy but this one still has it": not outgrown
-  [/(?<=\ballerg\p{L}*\b[^.!?]*)\bstill\s+(?:has|have|got)\s+(?:it|one|that)\b/giu, ', heldback '],
+  [
+    /(?<=\b(?:allerg\p{L}*|cmpa|cma|aplv|plv)\b[^.!?]*)\bstill\s+(?:has|have|got)\s+(?:it|one|that)\b/giu,
+    ', heldback ',
+  ],
+  // "big brother outgrew CMPA, the baby hasn't yet", "su hermano superó la APLV, ella todavía
+  // no", "…, ella sigue con ella"
+  [
+    /(?<=\b(?:outgr\p{L}*|grew\s+out)\b[^.!?]*)\b(?:hasn[’']?t|has\s+not)(?:\s+yet)?\b/giu,
+    ', heldback ',
+  ],
+  [
+    /(?<=\bsuper[oó]\b[^.!?]*)\b(?:todav[ií]a\s+no|a[uú]n\s+no|sigue\s+con\s+ell[ao])\b/giu,
+    ', heldback ',
+  ],
   // "el brócoli lo tira", "la pera la tira al suelo"
   [
     /\b(?:lo|la|los|las)\s+tiran?(?:\s+al\s+(?:suelo|piso))?(?!\s+(?:a\s+la|en\s+la|a\s+la\s+basura)\b)\b/giu,
@@ -888,7 +918,7 @@ const REWRITES: Rewrite[] = [
   ],
   [/\bpone\s+cara\s+de\s+asco\b/giu, 'lo odia'],
   [
-    /\bni\s+(?:a\s+palos|de\s+coña|de\s+lejos|loco|en\s+sueños|olerl[oa]s?|verl[oa]s?|una\s+traza|trazas)\b/giu,
+    /\bni\s+(?:a\s+palos|de\s+coña|de\s+lejos|loco|en\s+sueños|olerl[oa]s?|verl[oa]s?|una\s+traza|trazas|una\s+miga|una\s+migaja|una\s+gota)\b|\bde\s+ninguna\s+manera\b|\ben\s+ning[uú]n\s+caso\b|\bbajo\s+ning[uú]n\s+concepto\b/giu,
     'ni hablar',
   ],
   [/\bno\s+le\s+(?:va|van|entran)\b/giu, 'no le gusta'],
@@ -910,6 +940,57 @@ const REWRITES: Rewrite[] = [
     /\b(?:(?:mejor|prefiero|preferimos)\s+)?que\s+no\s+(?:aparezcan?|salgan?)(?:\s+en\s+(?:el|los|ning[uú]n[oa]?)\s+(?:men[uú]s?|recetas?|platos?|comidas?))?\b(?=\s*(?:[,.;!?)]|$))/gimu,
     'mejor no',
   ],
+  // "peanuts not even a trace", "peanut not even near her", "egg no no no"
+  [/\bnot\s+even\s+(?:a\s+)?(?:trace|crumb|bite|taste|near\s+(?:her|him|them))\b/giu, ' no way '],
+  [/\bno(?:\s*,?\s*no\b)+/giu, 'no'],
+  // "el kiwi nos lo ha quitado la pediatra", "el cacahuete ni se lo acerques", "el pescado
+  // prefiero que no lo lleve ningún plato", "los guisantes los deja todos"
+  [
+    /\b(?:nos|se|le|les)\s+(l[oa]s?)\s+(?:ha|han|hemos|hab[ií]a|hab[ií]an)\s+quitado(?:\s+(?:el|la)\s+(?:pediatra|m[eé]dic[oa]|doctora?|alerg[oó]log[oa]|enfermer[oa]))?\b/giu,
+    'no $1',
+  ],
+  [/(?<!\p{L})s[oó]lo\s+(leche|huevo|l[aá]cteos)\s+horneados?a?\b/giu, ' evitar $1 '],
+  [/\b(?:ni|no)\s+se\s+(l[oa]s?)\s+acerques\b/giu, 'no $1'],
+  [/\bque\s+no\s+(l[oa]s?)\s+lleven?(?:\s+ning[uú]n\s+plato|\s+ninguna\s+receta)?\b/giu, 'no $1'],
+  [/\b(l[oa]s?)\s+deja\s+tod[oa]s\b/giu, '$1 aparta'],
+  // "lo come bien pero preferimos quitarlo del menú", "she's fine with them but I'd rather they
+  // didn't show up", "she tolerates it but I'd prefer it wasn't on the menu": held back
+  [/\bpero\s+(?:prefiero|preferimos|mejor)\s+quitarl[oa]s?\b/giu, 'pero , heldback '],
+  [
+    /\bi[’']?d\s+(?:rather|prefer)\s+(?:they|it|them)\s+(?:didn[’']?t|did\s+not|weren[’']?t|wasn[’']?t|were\s+not|was\s+not)\b(?:\s+(?:show\s+up|on\s+the\s+menu|in\s+the\s+menu|included))?/giu,
+    ', heldback ',
+  ],
+  // "egg, please don't put it in anything", "milk, the doctor took her off it", "peas, he spits
+  // them out every time", "carrots, she pushes them off the tray"
+  [
+    /\b(?:please\s+)?(?:don[’']?t|do\s+not)\s+put\s+(?:it|them)\s+in\s+(?:anything|any\s+\p{L}+|the\s+menu)\b/giu,
+    ' no ',
+  ],
+  [/\btook\s+(?:her|him|them)\s+off\s+(?:it|them)\b/giu, ' no '],
+  [/\b(?:spits?|pushes|push|throws?)\s+(?:them|it)\s+(?:out|off|away)\b/giu, 'refuses them'],
+  // "egg only baked", "egg in cakes only", "egg just in baking", "egg: trace amounts only",
+  // "wheat sparingly", "hardly any dairy", "huevo solo horneado", "lácteos en poca cantidad",
+  // "huevo como mucho una vez al mes": a limit
+  [
+    /\b(?:only|just)\s+(?:if\s+(?:it[’']?s|it\s+is|they[’']?re|they\s+are)\s+)?(?:well\s+)?(?:baked|in\s+(?:cakes?|baking|cooking|muffins?))\b|\b(?:in\s+(?:cakes?|baking|muffins?)|baked|trace\s+amounts?)\s+only\b|\bsparingly\b/giu,
+    ' , avoid , ',
+  ],
+  [/\bhardly\s+any\b|\b(?:just|only)\s+a\s+(?:little\s+)?bit\s+of\b/giu, ' avoid '],
+  [
+    /(?<!\p{L})(?:s[oó]lo|[uú]nicamente)\s+(?:en\s+)?(?:muy\s+)?(?:poca\s+cantidad|peque[nñ]as\s+(?:cantidades|dosis)|horneada?s?|horneados?|cocinad[oa]\s+en\s+bizcocho|en\s+bizcocho|la\s+dosis)\b|\ben\s+(?:muy\s+)?(?:poca\s+cantidad|peque[nñ]as\s+cantidades|cantidades\s+m[ií]nimas)(?:\s+s[oó]lo)?\b|\bcomo\s+mucho\s+una\s+vez\b/giu,
+    ' , evitar , ',
+  ],
+  // "strawberries turn his chin all red", "tomato brings her out in spots", "scrambled egg made
+  // her face puff up", "el huevo le pone la cara como un tomate", "hace cacas raras"
+  [
+    /\bturns?\s+(?:his|her|their)\s+(?:chin|face|mouth|cheeks?|skin)\s+(?:all\s+)?(?:red|blotchy)\b|\bbrings?\s+(?:him|her|them)\s+out\s+in\s+(?:spots|a\s+rash|hives|blotches)\b|\b(?:made|makes)\s+(?:his|her|their)\s+(?:face|lips|eyes|mouth)\s+(?:puff|swell|blow)\s*up\b/giu,
+    'gives her a rash',
+  ],
+  [/\ble\s+pone\s+la\s+cara\s+como\s+un\s+tomate\b/giu, 'le da ronchas'],
+  [
+    /\bhace\s+(?:cacas|caquitas|popo|pop[oó]s)\s+(?:raras|l[ií]quidas|verdes|con\s+moco)\b/giu,
+    'le da diarrea',
+  ],
   // "only tiny amounts of dairy", "wheat in small amounts only", "baked milk only": a limit; not
   // "she only eats tiny amounts of chicken" (her appetite) nor "eggs are fine in small amounts"
   [
@@ -927,7 +1008,7 @@ const REWRITES: Rewrite[] = [
     'gives her a rash',
   ],
   [
-    /\bmakes?\s+(?:him|her|them)\s+poo\s+(?:funny|runny|weird)\b|\b(?:funny|runny|weird)\s+(?:poos?|poops?|nappies|diapers)\b/giu,
+    /\bmakes?\s+(?:him|her|them)\s+poo\s+(?:funny|runny|weird|green|slimy|mucousy|mucusy)\b|\b(?:funny|runny|weird)\s+(?:poos?|poops?|nappies|diapers)\b/giu,
     'diarrhoea',
   ],
   // "turns her nose up at pear", "broccoli is his enemy", "beetroot is not her thing", "lamb
@@ -1436,8 +1517,9 @@ const REWRITES: Rewrite[] = [
   // "Allergies: eggs", "Peanuts - he is allergic": a colon or a dash between words parts them
   // as a comma does; so does a bracket ("no tomatoes (acid reflux)")
   [/:|\s[-–—]\s|\(/gu, ' , '],
-  // "huevo no 🚫": a cross after a "no" says it again, it does not deny a ban
+  // "huevo no 🚫", "dairy zero 🚫": a cross after a "no" says it again, it does not deny a ban
   [/\b(no|nada)\s*[🚫❌⛔✖✗✘]\uFE0F?/giu, '$1'],
+  [/\b(?:zero|cero)\s*[🚫❌⛔✖✗✘]\uFE0F?/giu, 'no'],
   [EMOJI, (emoji) => ` ${EMOJI_WORDS.get(emoji)} `],
 ];
 

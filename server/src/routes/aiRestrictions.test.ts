@@ -182,6 +182,15 @@ type Wording = {
 };
 
 const WORDINGS: Wording[] = [
+  // a limit, a fine at first, a diet said in other words, and a pronoun for the food
+  { language: 'es', sentence: 'huevo solo horneado, 10 meses', tags: ['egg'] },
+  { language: 'en', sentence: 'salmon was fine at first, then hives. 10 months', tags: ['fish'] },
+  {
+    language: 'en',
+    sentence: "we're raising him veggie, 12 months",
+    tags: ['meat', 'poultry', 'fish', 'shellfish'],
+  },
+  { language: 'es', sentence: 'el kiwi nos lo ha quitado la pediatra, 12 meses', foods: ['kiwi'] },
   // an allergy list run into the likings, a negative test taken back, and "all negative except"
   {
     language: 'en',
