@@ -327,8 +327,9 @@ function readPart(
   avoidedTags: Set<DietTag>,
   isCarried: boolean,
   ageMonths: number | undefined,
-  // someone else's restriction, which the child's clause after it tells against
-  others: Set<number>,
+  // the positions whose foods and diets are kept whatever is said around them: someone else's
+  // restriction told against by the child's clause, a test that came back negative
+  kept: Set<number>,
 ): boolean {
   let isAvoiding = isCarried;
   let lastNegationAt = -Infinity;
@@ -384,7 +385,7 @@ function readPart(
         MANNERS.has(w ?? ''),
       );
       const isKeptManner = isManner && isDislike && !hasAllergy && isOtherWayFine;
-      if (isAvoiding && !isKeptManner && !others.has(i)) token.mention.isAvoided = true;
+      if (isAvoiding && !isKeptManner && !kept.has(i)) token.mention.isAvoided = true;
       isAllergyAwaitingFood = false;
       isNegationClosed = true;
       examplesFrom = Infinity;
@@ -413,7 +414,7 @@ function readPart(
         !isVegan &&
         named === undefined &&
         (INITIALS.has(word) ? isInitialsDenied(tokens, i) : isDietDenied(tokens, i));
-      if (!isDenied && !others.has(i)) diet.forEach((tag) => avoidedTags.add(tag));
+      if (!isDenied && !kept.has(i)) diet.forEach((tag) => avoidedTags.add(tag));
       // the "no" of "no somos veganos" or "ya no tiene APLV" opens no list
       else isAvoiding = false;
       continue;
@@ -1008,15 +1009,15 @@ export function readSentence(
     const isSaidLater = namesPeople.some((names, at) => names && at > partAt);
     const isDiet = (word: string) => dietOfWord(word) !== undefined;
     // what only someone else cannot have, and what a test found no allergy to
-    const others = new Set([
+    const kept = new Set([
       ...(isSaidLater ? [] : othersRestrictions(tokens, clauses, isDiet)),
       ...negativeResults(tokens, clauses, isDiet),
     ]);
     // "Dad's allergic to shellfish, baby isn't.": the child's denial opens no list for the part
     // after it
-    const lastWords = (clauses.at(-1) ?? []).flatMap((at) => wordAt(tokens, at) ?? []);
+    const lastWords = wordsOfClause(tokens, clauses.at(-1) ?? []);
     const isOpen: boolean =
-      readPart(tokens, avoidedTags, isHeld, ageMonths, others) && !isChildDenial(lastWords);
+      readPart(tokens, avoidedTags, isHeld, ageMonths, kept) && !isChildDenial(lastWords);
     isAsked = isQuestion && isBanQuestion(tokens);
     // a "sí" or "ok" inside a list line leaves the list open ("- huevo (sí, anafilaxia)\n- kiwi")
     isAvoiding = isOpen || (isListed && lineWords.some(isFine));
@@ -1040,7 +1041,7 @@ export function readSentence(
     // with no one else named later ("…, her brother is. She's 11 months and loves banana")
     const isLastPart = !isSaidLater;
     markAllergyAffirmed(tokens, clauses, isLastPart);
-    for (const at of others) {
+    for (const at of kept) {
       const token = tokens[at]!;
       if (token.kind === 'mention') token.mention.isAvoided = false;
     }
