@@ -655,6 +655,11 @@ describe('reading what a sentence restricts', () => {
     ['es', 'los fresones le dan ronchas', 'strawberry'],
     ['es', 'la clementina le da ronchas', 'mandarin'],
     ['es', 'alergia al quivi', 'kiwi'],
+    ['en', 'carrots, she pushes them off the tray', 'carrot'],
+    ['en', "cod was fine until it wasn't, rash all over", 'cod'],
+    ['es', 'el pescado prefiero que no lo lleve ningún plato', 'fish'],
+    ['es', 'su hermano superó la APLV, ella sigue con ella', 'dairy'],
+    ['es', 'solo leche horneada', 'dairy'],
     // an allergy list run straight into what the child likes, and "foods like" as "such as"
     ['en', '1 year old, allergic to dairy, eggs and tree nuts 😩 likes rice, chicken', 'egg'],
     ['en', '1 year old, allergic to dairy, eggs and tree nuts 😩 likes rice, chicken', 'nut'],
@@ -866,6 +871,8 @@ describe('reading what a sentence restricts', () => {
     ],
     ['en', "Egg is the only food he's allergic to.", 'egg', true],
     ['en', 'salmon is fine now, she had hives once as a baby', 'salmon', false],
+    ['en', 'cod is fine, she had a rash once', 'cod', false],
+    ['es', 'superó la APLV, toma leche', 'milk', false],
     ['en', 'she outgrew CMPA, she drinks milk now', 'milk', false],
     ['es', 'El huevo es lo único a lo que es alérgico.', 'egg', true],
     [

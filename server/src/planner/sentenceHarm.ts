@@ -882,7 +882,8 @@ function isFineTakenBack(tokens: Token[], clauses: number[][], index: number): b
     positions.some((at) => isReactionWord(tokens, at) && isHarmWord(tokens, at));
   const isLater = (words: string[]) => words.some((w) => LATER_ON.has(w));
   const rest = fineAt < 0 ? [] : clause.slice(fineAt + 1);
-  if (isLater(rest.map((at) => wordAt(tokens, at) ?? '')) && isReactionAmong(rest)) return true;
+  const restWords = rest.map((at) => wordAt(tokens, at) ?? '');
+  if (isLater(restWords) && isReactionAmong(rest)) return true;
   const clauseWords = clause.map((at) => wordAt(tokens, at) ?? '');
   const laterClauses = clauses.slice(index + 1, index + 3);
   const next = laterClauses.find((later) =>
@@ -902,6 +903,8 @@ function isFineTakenBack(tokens: Token[], clauses: number[][], index: number): b
   const pointsBack =
     words.some((w) => THING_PRONOUNS.has(w)) ||
     isLater(words) ||
+    // "cod was fine until it wasn't, rash all over"; not "salmon is fine now, …"
+    isLater(restWords.filter((w) => !NOW.has(w))) ||
     clauseWords.some((w) => FINE_AT_FIRST.has(w));
   return pointsBack && !words.some((w) => NO_WORDS.has(w) || HARM_DENIALS.has(w));
 }
@@ -914,6 +917,7 @@ const LATER_ON = new Set(
     ...['luego', 'despues', 'hasta', 'ahora', 'segunda'],
   ].map(foldWord),
 );
+const NOW = new Set(['now', 'ahora', 'since'].map(foldWord));
 const FINE_AT_FIRST = new Set(
   ['first', 'seemed', 'principio', 'primeros', 'primeras', 'parecia'].map(foldWord),
 );

@@ -890,7 +890,7 @@ const REWRITES: Rewrite[] = [
     ', heldback ',
   ],
   [
-    /(?<=\bsuper[oó]\b[^.!?]*)\b(?:todav[ií]a\s+no|a[uú]n\s+no|sigue\s+con\s+ell[ao])\b/giu,
+    /(?<=(?<!\p{L})super[oó](?!\p{L})[^.!?]*)(?<!\p{L})(?:todav[ií]a\s+no|a[uú]n\s+no|sigue\s+con\s+ell[ao])(?!\p{L})/giu,
     ', heldback ',
   ],
   // "el brócoli lo tira", "la pera la tira al suelo"
@@ -949,9 +949,12 @@ const REWRITES: Rewrite[] = [
     /\b(?:nos|se|le|les)\s+(l[oa]s?)\s+(?:ha|han|hemos|hab[ií]a|hab[ií]an)\s+quitado(?:\s+(?:el|la)\s+(?:pediatra|m[eé]dic[oa]|doctora?|alerg[oó]log[oa]|enfermer[oa]))?\b/giu,
     'no $1',
   ],
-  [/(?<!\p{L})s[oó]lo\s+(leche|huevo|l[aá]cteos)\s+horneados?a?\b/giu, ' evitar $1 '],
+  [/(?<!\p{L})s[oó]lo\s+(leche|huevo|l[aá]cteos)\s+hornead[oa]s?\b/giu, ' evitar $1 '],
   [/\b(?:ni|no)\s+se\s+(l[oa]s?)\s+acerques\b/giu, 'no $1'],
-  [/\bque\s+no\s+(l[oa]s?)\s+lleven?(?:\s+ning[uú]n\s+plato|\s+ninguna\s+receta)?\b/giu, 'no $1'],
+  [
+    /\b(?:(?:prefiero|preferimos)\s+)?que\s+no\s+(l[oa]s?)\s+lleven?(?:\s+ning[uú]n\s+plato|\s+ninguna\s+receta)?(?!\p{L})/giu,
+    'no $1',
+  ],
   [/\b(l[oa]s?)\s+deja\s+tod[oa]s\b/giu, '$1 aparta'],
   // "lo come bien pero preferimos quitarlo del menú", "she's fine with them but I'd rather they
   // didn't show up", "she tolerates it but I'd prefer it wasn't on the menu": held back
@@ -967,7 +970,10 @@ const REWRITES: Rewrite[] = [
     ' no ',
   ],
   [/\btook\s+(?:her|him|them)\s+off\s+(?:it|them)\b/giu, ' no '],
-  [/\b(?:spits?|pushes|push|throws?)\s+(?:them|it)\s+(?:out|off|away)\b/giu, 'refuses them'],
+  [
+    /\b(?:spits?|pushes|push|throws?)\s+(?:them|it)\s+(?:out|off|away)(?:\s+(?:the|her|his)\s+(?:tray|plate|table|highchair|floor))?\b/giu,
+    'refuses them',
+  ],
   // "egg only baked", "egg in cakes only", "egg just in baking", "egg: trace amounts only",
   // "wheat sparingly", "hardly any dairy", "huevo solo horneado", "lácteos en poca cantidad",
   // "huevo como mucho una vez al mes": a limit
